@@ -1,0 +1,2 @@
+export * from './paket';
+export * from './operacije';

@@ -1,0 +1,37 @@
+import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import { bezDirektiva, zajednicko } from './vite.shared.ts';
+import { CHROMIUM_ZASTAVICE, nadjiChromium } from './scripts/chromium.mjs';
+
+const chromium: string | undefined = nadjiChromium() ?? undefined;
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/node/**/*.test.ts'],
+          testTimeout: 20000,
+        },
+      },
+      {
+        ...zajednicko,
+        build: { rolldownOptions: { onwarn: bezDirektiva } },
+        test: {
+          name: 'browser',
+          setupFiles: ['test/browser/postavka.ts'],
+          include: ['src/**/*.test.tsx', 'test/browser/**/*.test.ts', 'test/browser/**/*.test.tsx'],
+          testTimeout: 60000,
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({ launchOptions: { executablePath: chromium, args: CHROMIUM_ZASTAVICE } }),
+            instances: [{ browser: 'chromium', viewport: { width: 1920, height: 1080 } }],
+          },
+        },
+      },
+    ],
+  },
+});
