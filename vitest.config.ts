@@ -12,8 +12,11 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Logic must not depend on the machine's zone: run it where no sample mosque is.
+          env: { TZ: 'America/Los_Angeles' },
           include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/node/**/*.test.ts'],
           testTimeout: 20000,
+          benchmark: { include: ['src/**/*.bench.ts', 'standin/**/*.bench.ts'] },
         },
       },
       {
