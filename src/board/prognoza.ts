@@ -1,0 +1,63 @@
+import { ikonaZaKodVremena } from './stavke';
+
+export const PROGNOZA_OSVJEZI_MS = 900000;
+export const PROGNOZA_ROK_MS = 8000;
+export const PROGNOZA_VAZI_MS = 10800000;
+export const PROGNOZA_KOD_BEZ_KODA = 3;
+export const KLJUC_PROGNOZA = 'vidrel_tv_prognoza';
+
+export interface Prognoza {
+  stepeni: number;
+  ikona: string;
+}
+
+/** The held value with its stamp (corrected clock) and the coordinates it was fetched for. */
+export interface SacuvanaPrognoza extends Prognoza {
+  at: number;
+  lat: number;
+  lng: number;
+}
+
+const jeKonacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Coordinates as plain decimals in their shortest form: 43.8563, never 1e-7. */
+function decimalno(x: number): string {
+  const s = String(x);
+  if (!/e/i.test(s)) return s;
+  return x.toFixed(20).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** The forecast address, or none when a coordinate is not a finite number. */
+export function adresaPrognoze(osnova: string, lat: unknown, lng: unknown): string | null {
+  if (!jeKonacan(lat) || !jeKonacan(lng)) return null;
+  const upit = `latitude=${decimalno(lat)}&longitude=${decimalno(lng)}&current=${encodeURIComponent('temperature_2m,weather_code')}`;
+  return `${osnova.replace(/\/+$/, '')}/v1/forecast?${upit}`;
+}
+
+/** Reads the service's answer; none when the temperature is not a number. */
+export function procitajPrognozu(tijelo: unknown): Prognoza | null {
+  const sada = (tijelo as { current?: unknown } | null)?.current;
+  if (!sada || typeof sada !== 'object') return null;
+  const { temperature_2m: stepeni, weather_code: kod } = sada as { temperature_2m?: unknown; weather_code?: unknown };
+  if (!jeKonacan(stepeni)) return null;
+  return { stepeni, ikona: ikonaZaKodVremena(jeKonacan(kod) ? kod : PROGNOZA_KOD_BEZ_KODA) };
+}
+
+/** The stored copy, only when it was fetched for exactly these coordinates. */
+export function procitajSacuvanuPrognozu(tekst: string | null, lat: number, lng: number): SacuvanaPrognoza | null {
+  if (!tekst) return null;
+  try {
+    const z = JSON.parse(tekst) as Partial<SacuvanaPrognoza> | null;
+    if (!z || !jeKonacan(z.stepeni) || typeof z.ikona !== 'string' || !jeKonacan(z.at)) return null;
+    if (z.lat !== lat || z.lng !== lng) return null;
+    return { stepeni: z.stepeni, ikona: z.ikona, at: z.at, lat, lng };
+  } catch {
+    return null;
+  }
+}
+
+/** What the board shows at an instant: the held value while it is at most 3 h old. */
+export function prognozaZaPrikaz(drzana: SacuvanaPrognoza | null, sadaMs: number): Prognoza | null {
+  if (!drzana || sadaMs - drzana.at > PROGNOZA_VAZI_MS) return null;
+  return { stepeni: drzana.stepeni, ikona: drzana.ikona };
+}
