@@ -1,0 +1,7 @@
+// Font families of the board where no fonts are bundled: the platform's own faces.
+
+/** Family of every board text; none means the platform's default sans-serif face. */
+export const PORODICA_SANS: string | undefined = undefined;
+
+/** Family of the themes that write in a serif face. */
+export const PORODICA_SERIF = 'serif';

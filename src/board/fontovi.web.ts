@@ -1,0 +1,17 @@
+// The browser draws the board with bundled faces only, so a machine's own fonts never change its look.
+// Only the weights the board uses are bundled; each file holds every script subset of its face.
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/600.css';
+import '@fontsource/noto-sans/700.css';
+import '@fontsource/noto-sans/800.css';
+import '@fontsource/noto-serif/400.css';
+import '@fontsource/noto-serif/600.css';
+import '@fontsource/noto-serif/700.css';
+import '@fontsource/noto-serif/800.css';
+import '@fontsource/noto-naskh-arabic/400.css';
+import '@fontsource/noto-naskh-arabic/600.css';
+import '@fontsource/noto-naskh-arabic/700.css';
+
+// The Latin faces lack Arabic letters; the browser takes those from the Naskh face, per character.
+export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', sans-serif";
+export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', serif";
