@@ -5,6 +5,7 @@ import { PORODICA_SERIF, pismo } from './tipografija';
 
 const BOSANSKI = 'Džuma čćđšž ČĆĐŠŽ';
 const ARAPSKI = 'إِنَّا لِلَّٰهِ وَإِنَّا إِلَيْهِ رَاجِعُونَ';
+const CJK = '晨礼 ファジュル 새벽';
 
 describe('bundled board fonts', () => {
   it.each([
@@ -16,6 +17,8 @@ describe('bundled board fonts', () => {
     ['Noto Serif', '800', BOSANSKI],
     ['Noto Naskh Arabic', '400', ARAPSKI],
     ['Noto Naskh Arabic', '700', ARAPSKI],
+    ['Noto Sans SC', '400', CJK],
+    ['Noto Sans SC', '700', CJK],
   ])('%s %s loads for its sample', async (porodica, tezina, uzorak) => {
     const font = `${tezina} 40px "${porodica}"`;
     const ucitani = await document.fonts.load(font, uzorak);

@@ -11,7 +11,10 @@ import '@fontsource/noto-serif/800.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/600.css';
 import '@fontsource/noto-naskh-arabic/700.css';
+// Chinese, Japanese and Korean texts: the SC face also holds kana and Hangul; its slices load only when used.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/700.css';
 
-// The Latin faces lack Arabic letters; the browser takes those from the Naskh face, per character.
-export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', sans-serif";
-export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', serif";
+// The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
+export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', sans-serif";
+export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', serif";
