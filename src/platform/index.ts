@@ -1,1 +1,2 @@
+export * from './vremenskaZona';
 export * from './uredjaj';

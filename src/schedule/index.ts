@@ -1,1 +1,7 @@
 // Public names of the day schedule engine.
+export * from './brojevi';
+export * from './namaziTv';
+export * from './zona';
+export * from './pomaciZone';
+export * from './hidzretski';
+export * from './posebniDani';
