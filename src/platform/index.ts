@@ -1,2 +1,4 @@
+export * from './kalkulatorNamaza';
+export * from './drzave';
 export * from './vremenskaZona';
 export * from './uredjaj';

@@ -5,3 +5,6 @@ export * from './zona';
 export * from './pomaciZone';
 export * from './hidzretski';
 export * from './posebniDani';
+export * from './vaktovi';
+export * from './godisnjaTabela';
+export * from './ezan';

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { kodDrzave } from './drzave';
+
+describe('kodDrzave', () => {
+  it.each([
+    ['Bosna i Hercegovina', 'BA'],
+    ['bosna i hercegovina', 'BA'],
+    ['Bosnia and Herzegovina', 'BA'],
+    ['Njemačka', 'DE'],
+    ['Njemacka', 'DE'],
+    ['Deutschland', 'DE'],
+    ['Germany', 'DE'],
+    ['Türkiye', 'TR'],
+    ['Srbija', 'RS'],
+    ['Hrvatska', 'HR'],
+    [' Austrija ', 'AT'],
+  ])('%s → %s', (naziv, kod) => {
+    expect(kodDrzave(naziv)).toBe(kod);
+  });
+
+  it.each(['Atlantida', '', '   ', 'BA&lat=0'])('%j has no code', (naziv) => {
+    expect(kodDrzave(naziv)).toBeNull();
+  });
+});
