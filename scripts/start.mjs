@@ -8,7 +8,8 @@ if (gradnja.status !== 0) process.exit(gradnja.status ?? 1);
 
 const { pokreniServer } = await import('../standin/server.mjs');
 const port = Number(process.env.PORT ?? 8080);
-const server = await pokreniServer({ port });
+const server = await pokreniServer({ port, lozinka: process.env.VIDREL_LOZINKA });
 console.log(`TV:    ${server.url}/app/`);
-console.log(`Admin: ${server.url}/dzamija/panel`);
+console.log(`Admin: ${server.url}/dzamija/panel  (user "imam", password ${server.lozinka})`);
+console.log(`Server for the app (SERVER): ${server.url}`);
 console.log('Ctrl+C stops the server.');

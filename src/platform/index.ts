@@ -2,3 +2,8 @@ export * from './kalkulatorNamaza';
 export * from './drzave';
 export * from './vremenskaZona';
 export * from './uredjaj';
+export * from './skladiste';
+export * from './tajnoSkladiste';
+export * from './http';
+export * from './datoteke';
+export * from './skalirac';

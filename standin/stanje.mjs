@@ -1,0 +1,104 @@
+// @ts-check
+// The stand-in's memory: mosques, pairing codes, devices, logins, the live stream and the clock.
+// Everything here is reset to the sample by `noveStanje`.
+import { randomBytes, randomInt } from 'node:crypto';
+import { AJETI, DOVA, dzamijaUzorka, ID_UZORKA, novostiUzorka, postavkeUzorka } from './uzorak/dzamija.mjs';
+
+/**
+ * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown> }} DzamijaServera
+ * @typedef {{ uredjajId: number, uredjajTajna: string, dzamijaId: string, odvezan: boolean, signal: boolean, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }} UredjajServera
+ * @typedef {{ kod: string, tajna: string, istice: number, dzamijaId: string | null, uredjaj: UredjajServera | null }} KodServera
+ * @typedef {{ korisnik: string, dzamijaId: string }} Sesija
+ * @typedef {{ uzivo: Record<string, unknown> | null, znakSnimanja: boolean, prekoNamaza: boolean }} ZapisUzivo
+ * @typedef {{
+ *   pomakSataMs: number,
+ *   dzamije: Map<string, DzamijaServera>,
+ *   kodovi: Map<string, KodServera>,
+ *   uredjaji: Map<string, UredjajServera>,
+ *   sesije: Map<string, Sesija>,
+ *   uzivoUkljuceno: boolean,
+ *   uzivo: ZapisUzivo,
+ *   sljedeciUredjaj: number,
+ * }} Stanje
+ */
+
+export const TRAJANJE_KODA_MS = 600000;
+export const KORISNIK = 'imam';
+
+export { AJETI, ID_UZORKA };
+
+/** The live stream the heartbeat announces while it is switched on. @param {string} izvor */
+export function uzivoUzorka(izvor) {
+  const host = new URL(izvor).host;
+  return {
+    uzivo: {
+      id: 1,
+      naslov: 'Džuma-namaz i hutba uživo',
+      vlasnik: 'Gazi Husrev-begova džamija',
+      // The app plays only secure streams; this address is the stand-in's host under https.
+      hlsUrl: `https://${host}/uzivo/prenos.m3u8`,
+      vrsta: 'video',
+      orijentacija: 'polozeno',
+      zvuk: true,
+      samoObavijest: false,
+      pocetak: '12:00',
+      webUrl: `https://${host}/uzivo`,
+    },
+    znakSnimanja: true,
+    prekoNamaza: false,
+  };
+}
+
+/** @param {string} izvor the server's origin @returns {Stanje} */
+export function noveStanje(izvor) {
+  return {
+    pomakSataMs: 0,
+    dzamije: new Map([
+      [ID_UZORKA, { dzamija: dzamijaUzorka(izvor), postavke: postavkeUzorka(), novosti: novostiUzorka(izvor), dovaDana: DOVA }],
+    ]),
+    kodovi: new Map(),
+    uredjaji: new Map(),
+    sesije: new Map(),
+    uzivoUkljuceno: false,
+    uzivo: uzivoUzorka(izvor),
+    sljedeciUredjaj: 1,
+  };
+}
+
+/** @param {Stanje} s */
+export const sada = (s) => Date.now() + s.pomakSataMs;
+
+export const tajnaNova = () => randomBytes(24).toString('hex');
+
+/** A new device of a mosque, known to the heartbeat from now on. @param {Stanje} s @param {string} dzamijaId */
+export function noviUredjaj(s, dzamijaId) {
+  const u = { uredjajId: s.sljedeciUredjaj++, uredjajTajna: tajnaNova(), dzamijaId, odvezan: false, signal: false, zadnjiHeartbeat: null };
+  s.uredjaji.set(String(u.uredjajId), u);
+  return u;
+}
+
+/** A fresh six-digit code, unlike every code still alive. @param {Stanje} s @param {number} trajanjeMs */
+export function noviKod(s, trajanjeMs) {
+  const t = sada(s);
+  for (const [k, v] of s.kodovi) if (v.istice < t - 3600000) s.kodovi.delete(k);
+  let kod;
+  do kod = String(randomInt(0, 1000000)).padStart(6, '0');
+  while (s.kodovi.has(kod));
+  const zapis = { kod, tajna: tajnaNova(), istice: t + trajanjeMs, dzamijaId: null, uredjaj: null };
+  s.kodovi.set(kod, zapis);
+  return zapis;
+}
+
+/**
+ * Pairs a code with a mosque: the TV learns of it at its next status request.
+ * @param {Stanje} s @param {string} kod @param {string} dzamijaId
+ * @returns {'ok' | 'nema' | 'iskoristen'}
+ */
+export function upariKod(s, kod, dzamijaId) {
+  const zapis = s.kodovi.get(kod);
+  if (!zapis || zapis.istice <= sada(s)) return 'nema';
+  if (zapis.dzamijaId !== null) return 'iskoristen';
+  zapis.dzamijaId = dzamijaId;
+  zapis.uredjaj = noviUredjaj(s, dzamijaId);
+  return 'ok';
+}

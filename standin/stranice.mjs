@@ -1,0 +1,156 @@
+// @ts-check
+// The server's hosted pages. They speak the app's page bridge: messages go out through
+// window.ReactNativeWebView.postMessage, which the app puts into the page after it loads.
+
+/** @param {unknown} t */
+export function html(t) {
+  return String(t).replace(/[&<>"']/g, (z) => `&#${z.charCodeAt(0)};`);
+}
+
+// Posts a bridge message as soon as the app's bridge is there (it is injected after the load).
+const MOST = `
+function vidrelPosalji(poruka) {
+  var pokusaja = 0;
+  (function probaj() {
+    var most = window.ReactNativeWebView;
+    if (most && most.postMessage) return most.postMessage(poruka);
+    if (++pokusaja < 50) setTimeout(probaj, 100);
+  })();
+}`;
+
+const STIL = `
+body { margin: 0; font: 18px/1.45 system-ui, sans-serif; background: #124B38; color: #fff; }
+main { max-width: 44rem; margin: 0 auto; padding: 2rem 1.25rem; }
+a { color: #7CFFB2; }
+input, button { font: inherit; padding: .55rem .8rem; border-radius: .5rem; border: 1px solid #ffffff55; }
+input { background: #0b3326; color: #fff; }
+button { background: #1E7A58; color: #fff; cursor: pointer; }
+.greska { color: #FFB4A8; } .ok { color: #7CFFB2; }
+table { border-collapse: collapse; width: 100%; } td, th { border-bottom: 1px solid #ffffff33; padding: .35rem; text-align: left; }
+`;
+
+/** @param {string} naslov @param {string} tijelo @param {string} [skripta] */
+function stranica(naslov, tijelo, skripta = '') {
+  return `<!doctype html>
+<html lang="bs"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${html(naslov)}</title><style>${STIL}</style></head>
+<body><main>${tijelo}</main><script>${MOST}${skripta}</script></body></html>`;
+}
+
+/** @param {string} put one of the web home pages */
+export function pocetnaHtml(put) {
+  return stranica(
+    'Vidrel',
+    `<h1>Vidrel</h1><p>Informativna tabla za džamije.</p>
+<ul><li><a href="/app/">TV aplikacija</a></li><li><a href="/dzamija/panel">Panel džamije</a></li>
+<li><a href="/downloads/vidrel.apk">Aplikacija za telefon</a></li></ul><p><small>${html(put)}</small></p>`,
+  );
+}
+
+/** @param {{ svrha: string | null, greska?: string }} o */
+export function prijavaHtml(o) {
+  const tv = o.svrha === 'tv';
+  return stranica(
+    'Prijava',
+    `<h1>Prijava džamije</h1>
+<p>${tv ? 'Prijavite se da ovaj TV povežete s vašom džamijom.' : 'Prijavite se u panel džamije.'}</p>
+${o.greska ? `<p class="greska">${html(o.greska)}</p>` : ''}
+<form method="post" action="/dzamija/prijava${tv ? '?svrha=tv' : ''}">
+<p><label>Korisnik<br><input name="korisnik" autocomplete="username" required></label></p>
+<p><label>Lozinka<br><input name="lozinka" type="password" autocomplete="current-password" required></label></p>
+<p><button type="submit">Prijava</button></p></form>
+<p><a href="#" id="nacin">Promijeni način rada</a></p>`,
+    `vidrelPosalji('VIDREL_STANJE:' + JSON.stringify({ prijavljen: false, odobrena: false, organizacija: false }));
+document.getElementById('nacin').addEventListener('click', function (e) { e.preventDefault(); vidrelPosalji('VIDREL_NACIN'); });`,
+  );
+}
+
+/** The page after a TV login: it hands the TV its mosque and device, then shows the board. @param {{ id: string, uredjajId: number, uredjajTajna: string }} o */
+export function tvUparenHtml(o) {
+  const poruka = JSON.stringify({ id: o.id, uredjajId: o.uredjajId, uredjajTajna: o.uredjajTajna });
+  return stranica(
+    'TV povezan',
+    `<h1>TV je povezan</h1><p>Tabla se otvara…</p>`,
+    `vidrelPosalji('VIDREL_TV_UPAREN:' + ${JSON.stringify(poruka).replace(/</g, '\\u003c')});
+setTimeout(function () { location.replace('/tv/${o.id}'); }, 1500);`,
+  );
+}
+
+/**
+ * @param {{ naziv: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean }} o
+ */
+export function panelHtml(o) {
+  const redovi = o.uredjaji
+    .map((u) => {
+      const h = u.zadnjiHeartbeat;
+      const kad = h ? new Date(h.vrijeme).toISOString().replace('T', ' ').slice(0, 19) : '—';
+      return `<tr><td>TV ${u.uredjajId}</td><td>${html(kad)}</td><td>${h ? html(h.izvor) : ''}</td><td>${h ? html(h.verzija) : ''}</td></tr>`;
+    })
+    .join('');
+  return stranica(
+    'Panel',
+    `<h1>${html(o.naziv)}</h1>
+<h2>Poveži TV</h2>
+<form id="forma"><input id="kod" inputmode="numeric" maxlength="6" placeholder="Šestocifreni kod" autocomplete="off">
+<button type="submit">Upari</button></form><p id="poruka"></p>
+<h2>Televizori</h2>
+<table><tr><th>Uređaj</th><th>Zadnji signal (UTC)</th><th>Mreža</th><th>Verzija</th></tr>${redovi || '<tr><td colspan="4">Nema povezanih televizora.</td></tr>'}</table>
+<h2>Prijenos uživo</h2>
+<form method="post" action="/dzamija/panel/uzivo"><input type="hidden" name="ukljuceno" value="${o.uzivoUkljuceno ? '0' : '1'}">
+<button type="submit">${o.uzivoUkljuceno ? 'Zaustavi prijenos' : 'Pokreni prijenos'}</button></form>
+<p><a href="/dzamija/odjava">Odjava</a></p>`,
+    `vidrelPosalji('VIDREL_STANJE:' + JSON.stringify({ prijavljen: true, odobrena: true, organizacija: false }));
+window.addEventListener('vidrel-tv-uparen', function () { location.reload(); });
+document.getElementById('forma').addEventListener('submit', function (e) {
+  e.preventDefault();
+  var poruka = document.getElementById('poruka');
+  var kod = document.getElementById('kod').value.replace(/\\D/g, '');
+  fetch('/api/dzamija/tv-uparivanje', { method: 'POST', headers: { 'content-type': 'application/json', accept: 'application/json' }, body: JSON.stringify({ kod: kod }) })
+    .then(function (r) { return r.json().then(function (j) { return { ok: r.ok, j: j }; }); })
+    .then(function (o) {
+      poruka.className = o.ok && o.j.ok ? 'ok' : 'greska';
+      poruka.textContent = o.ok && o.j.ok ? 'TV je uparen s džamijom ' + o.j.naziv + '.' : (o.j.greska || 'Greška.');
+      if (o.ok && o.j.ok) setTimeout(function () { location.reload(); }, 1500);
+    })
+    .catch(function () { poruka.className = 'greska'; poruka.textContent = 'Nema veze sa serverom.'; });
+});`,
+  );
+}
+
+export function odjavaHtml() {
+  return stranica('Odjava', '<h1>Odjavljeni ste</h1><p><a href="/pocetak">Početna</a></p>', `vidrelPosalji('VIDREL_ODJAVA');`);
+}
+
+/**
+ * The public board page. Its data rides in the stream of text chunks that the page's scripts push
+ * (`self.__next_f.push([1, "..."])`); long texts are moved into text rows ("\n<id>:T<byte length hex>,<text>")
+ * and replaced by "$<id>" references, as such pages carry them.
+ * @param {{ dzamija: Record<string, unknown>, novosti: Array<Record<string, unknown>>, ajetDana: Record<string, unknown> | null }} podaci
+ * @param {{ velicinaKomada?: number }} [o]
+ */
+export function tablaHtml(podaci, o = {}) {
+  let sljedeciRed = 0x20;
+  /** @type {string[]} */
+  const redovi = [];
+  /** @param {unknown} v */
+  const izmjesti = (v) => {
+    if (typeof v !== 'string' || v.length < 60) return v;
+    const id = (sljedeciRed++).toString(16);
+    redovi.push(`\n${id}:T${Buffer.byteLength(v, 'utf8').toString(16)},${v}`);
+    return `$${id}`;
+  };
+  const novosti = podaci.novosti.map((n) => ({ ...n, sadrzaj: izmjesti(n.sadrzaj) }));
+  const ajet = podaci.ajetDana ? { ...podaci.ajetDana, bosanski: izmjesti(podaci.ajetDana.bosanski) } : null;
+  const objekat = JSON.stringify({ dzamija: podaci.dzamija, novosti, ajetDana: ajet });
+  const teret = `0:["$","html",null,{"lang":"bs"}]\n1:I["tabla","Tabla"]${redovi.join('')}\n2:["$","$L1",null,{"podaci":${objekat}}]\n`;
+  const velicina = o.velicinaKomada ?? 1500;
+  let skripte = '';
+  for (let i = 0; i < teret.length; i += velicina) {
+    skripte += `<script>self.__next_f.push([1,${JSON.stringify(teret.slice(i, i + velicina)).replace(/</g, '\\u003c')}])</script>`;
+  }
+  const naziv = String(podaci.dzamija.naziv ?? '');
+  const lista = podaci.novosti.slice(0, 20).map((n) => `<li><b>${html(n.naslov)}</b></li>`).join('');
+  return `<!doctype html><html lang="bs"><head><meta charset="utf-8"><title>${html(naziv)}</title><style>${STIL}</style></head>
+<body><main><h1>${html(naziv)}</h1><p>${html(podaci.dzamija.grad ?? '')}</p><ul>${lista}</ul></main>
+<script>self.__next_f = self.__next_f || [];</script>${skripte}</body></html>`;
+}
