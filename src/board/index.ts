@@ -4,3 +4,4 @@ export * from './Ikona';
 export * from './slabUredjaj';
 export * from './stavke';
 export * from './prognoza';
+export * from './model';
