@@ -2,6 +2,8 @@ export * from './tipografija';
 export * from './ikone';
 export * from './Ikona';
 export * from './slabUredjaj';
+export * from './qrKod';
+export * from './QrKod';
 export * from './stavke';
 export * from './prognoza';
 export * from './model';

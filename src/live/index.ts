@@ -1,1 +1,3 @@
+export * from './uzivo';
+export * from './tekstoviUzivo';
 export * from './qr';

@@ -7,3 +7,4 @@ export * from './tajnoSkladiste';
 export * from './http';
 export * from './datoteke';
 export * from './skalirac';
+export * from './izvorStranice';

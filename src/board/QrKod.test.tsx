@@ -1,0 +1,77 @@
+import jsQR from 'jsqr';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { noviDomacin, type Domacin } from '../../test/browser/domacin';
+import { postaviServer } from '../link';
+import { QrKod, type QrKodProps } from './QrKod';
+
+let domacin: Domacin;
+
+beforeEach(() => {
+  domacin = noviDomacin();
+});
+
+afterEach(async () => {
+  await domacin.ukloni();
+  postaviServer('');
+});
+
+async function nacrtaj(props: QrKodProps): Promise<SVGSVGElement> {
+  await domacin.nacrtaj(<QrKod {...props} />);
+  return domacin.element.querySelector('svg') as SVGSVGElement;
+}
+
+// Rasterises the drawn square onto a dark board-like backdrop, as a phone camera would see it.
+async function procitaj(svg: SVGSVGElement): Promise<string | null> {
+  const kopija = svg.cloneNode(true) as SVGSVGElement;
+  kopija.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  const slika = new Image();
+  slika.src = URL.createObjectURL(new Blob([new XMLSerializer().serializeToString(kopija)], { type: 'image/svg+xml' }));
+  await slika.decode();
+  const strana = svg.getBoundingClientRect().width;
+  const platno = document.createElement('canvas');
+  platno.width = platno.height = strana + 40;
+  const crtez = platno.getContext('2d') as CanvasRenderingContext2D;
+  crtez.fillStyle = '#0b0f2e';
+  crtez.fillRect(0, 0, platno.width, platno.height);
+  crtez.drawImage(slika, 20, 20, strana, strana);
+  const { data } = crtez.getImageData(0, 0, platno.width, platno.height);
+  return jsQR(data, platno.width, platno.height)?.data ?? null;
+}
+
+describe('QrKod', () => {
+  it.each([
+    ['a 1920 × 1080 board', 'https://vidrel.primjer.com.ba', 129.6],
+    ['a small window', 'http://127.0.0.1:5173', 80],
+  ])('on %s a reader gets the app download link', async (_, server, velicina) => {
+    postaviServer(server);
+    const svg = await nacrtaj({ velicina, u: velicina / 12 });
+    expect(await procitaj(svg)).toBe(`${server}/downloads/vidrel.apk`);
+  });
+
+  it('draws a white rounded square with no gap when there is no caption', async () => {
+    postaviServer('https://vidrel.primjer.com.ba');
+    const svg = await nacrtaj({ velicina: 129.6, u: 10.8 });
+    const podloga = svg.querySelector('rect') as SVGRectElement;
+    expect(podloga.getAttribute('fill')).toBe('#ffffff');
+    expect(Number(podloga.getAttribute('rx'))).toBeCloseTo((2 * 129.6) / 37, 3);
+    expect(domacin.element.querySelector('div')?.getBoundingClientRect().height).toBeCloseTo(129.6, 1);
+    expect(domacin.element.textContent).toBe('');
+  });
+
+  it('puts the caption upper-case, centred, 0.5 u under the square', async () => {
+    const svg = await nacrtaj({ velicina: 129.6, u: 10.8, natpis: 'Preuzmi Vidrel' });
+    const natpis = [...domacin.element.querySelectorAll('div')].filter((e) => e.textContent === 'Preuzmi Vidrel').at(-1) as HTMLElement;
+    const stil = getComputedStyle(natpis);
+    expect([stil.textTransform, stil.fontSize, stil.fontWeight, stil.letterSpacing]).toEqual([
+      'uppercase',
+      '16.2px',
+      '700',
+      '1.08px',
+    ]);
+    expect(Number(stil.opacity)).toBeCloseTo(0.9, 5);
+    const kvadrat = svg.getBoundingClientRect();
+    const tekst = natpis.getBoundingClientRect();
+    expect(tekst.top - kvadrat.bottom).toBeCloseTo(5.4, 1);
+    expect(tekst.left + tekst.width / 2).toBeCloseTo(kvadrat.left + kvadrat.width / 2, 0);
+  });
+});
