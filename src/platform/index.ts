@@ -1,6 +1,7 @@
 export * from './kalkulatorNamaza';
 export * from './drzave';
 export * from './vremenskaZona';
+export * from './jezikUredjaja';
 export * from './uredjaj';
 export * from './skladiste';
 export * from './tajnoSkladiste';

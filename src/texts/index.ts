@@ -1,0 +1,7 @@
+// Public names of the localised texts.
+export { JEZICI, jezikUredjaja, postaviJezik } from './jezik';
+export type { Jezik, KodJezika } from './jezik';
+export { popuni } from './popuni';
+export type { VrijednostiZaPopunu } from './popuni';
+export { dohvatiSveTekstove, ekranTekstovi } from './tekstovi';
+export type { TekstoviAplikacije, TekstoviEkrana } from './tekstovi';
