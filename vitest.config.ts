@@ -20,6 +20,16 @@ export default defineConfig({
         },
       },
       {
+        // The built app in Chromium against the stand-in server, driven from Node.
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['test/e2e/**/*.test.ts'],
+          testTimeout: 180000,
+          hookTimeout: 60000,
+        },
+      },
+      {
         ...zajednicko,
         build: { rolldownOptions: { onwarn: bezDirektiva } },
         test: {

@@ -1,5 +1,19 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './shell';
+import { postaviAdresuPrognoze } from './board';
+import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
+
+// Uncaught errors are recorded from the very first line on.
+instalirajGlobalniHvatac();
+// The web build is served by its own server, which also answers the weather requests.
+postaviAdresuPrognoze(window.location.origin);
+
+export function Korijen() {
+  return (
+    <KorenskaGranica>
+      <App />
+    </KorenskaGranica>
+  );
+}
 
 const korijen = document.getElementById('root');
-if (korijen) createRoot(korijen).render(<App />);
+if (korijen) createRoot(korijen).render(<Korijen />);

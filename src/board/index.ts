@@ -7,3 +7,5 @@ export * from './QrKod';
 export * from './stavke';
 export * from './prognoza';
 export * from './model';
+export * from './usePrognoza';
+export * from './OfflineEkran';

@@ -1,10 +1,139 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OfflineEkran } from '../board';
+import { aplikacija, slusajDogadjaj } from '../platform';
+import { dohvatiSveTekstove, ekranTekstovi } from '../texts';
+import { BanerGreske } from './BanerGreske';
+import { Dozvola } from './Dozvola';
+import { GreskaGranica } from './GreskaGranica';
+import { Indikator } from './Indikator';
+import { IzborJezika } from './IzborJezika';
+import { IzborNacina } from './IzborNacina';
+import { Osvjezavanje } from './Osvjezavanje';
+import { Prijava } from './Prijava';
+import { Priprema } from './Priprema';
+import { napraviAplikaciju, podrucjeTable, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
+import { TelefonAdmin } from './TelefonAdmin';
+import { imaEkranNaDodir } from './tvSloj';
+import { Uparivanje } from './Uparivanje';
+import type { SacuvaniKod } from './uparivanje';
+import { zadaneZavisnosti } from './zavisnostiAplikacije';
 
-// Until the start-up task has decided where to go, the app shows only its root background.
+const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
+
+/** The keep-awake request and the bars follow the screen; the platform's failures do not matter here. */
+function useEkranNaPlatformi(ekran: EkranId): void {
+  useEffect(() => {
+    const a = aplikacija();
+    a.drziBudnim('vidrel', !BEZ_BUDNOSTI.includes(ekran)).catch(() => {});
+    try {
+      a.sakrijNavigaciju(ekran === 'tv');
+      a.sakrijStatusnuTraku(ekran === 'tv');
+    } catch {
+      // bars stay as they are
+    }
+  }, [ekran]);
+}
+
+/** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
 export function App() {
-  return <View testID="ekran-ucitavanje" style={stil.korijen} />;
+  const [app] = useState<Aplikacija>(() => napraviAplikaciju(zadaneZavisnosti()));
+  const s = useSyncExternalStore(app.pretplati, app.stanje);
+  const [sacuvani] = useState<SacuvaniKod>(() => ({ kod: null }));
+  const [naDodir] = useState(imaEkranNaDodir);
+
+  useEffect(() => {
+    void app.pokreniAplikaciju();
+    return () => app.zavrsi();
+  }, [app]);
+  useEkranNaPlatformi(s.ekran);
+
+  // Built again only when the language changes.
+  const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: s.verzijaJezika }), [s.verzijaJezika]);
+  const izlazUputa = naDodir ? t.izlazUputaDodir : t.izlazUputa;
+
+  const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
+  useEffect(() => {
+    if (!banerVidljiv || (s.ekran !== 'tv' && s.ekran !== 'priprema')) return;
+    return slusajDogadjaj('vidrelTipka', (d) => {
+      if (d.kod === 'ok' && d.faza === 'down') app.sakrijGresku();
+    });
+  }, [app, banerVidljiv, s.ekran]);
+
+  const onUpareno = useCallback((id: string, u: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, u), [app]);
+  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
+  const vrh = s.preklopiAdmina.at(-1);
+
+  return (
+    <View testID="korijen" style={stil.korijen}>
+      {s.ekran === 'ucitavanje' ? <View testID="ekran-ucitavanje" style={stil.puno} /> : null}
+      {s.ekran === 'jezik' ? <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} /> : null}
+      {s.ekran === 'nacin' ? <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} /> : null}
+      {s.ekran === 'admin' ? (
+        <GreskaGranica>
+          <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
+        </GreskaGranica>
+      ) : null}
+      {s.ekran === 'admin' && vrh === 'nacin' ? (
+        <View style={stil.preko}>
+          <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
+        </View>
+      ) : null}
+      {s.ekran === 'admin' && vrh === 'jezik' ? (
+        <View style={stil.preko}>
+          <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
+        </View>
+      ) : null}
+      {s.ekran === 'uparivanje' ? (
+        <Uparivanje
+          t={t}
+          izlazUputa={izlazUputa}
+          sacuvani={sacuvani}
+          blokirano={false}
+          onUpareno={onUpareno}
+          onPrijava={() => app.postaviEkran('prijava')}
+          onNacin={() => app.idiNaEkran('nacin')}
+        />
+      ) : null}
+      {s.ekran === 'prijava' ? (
+        <GreskaGranica>
+          <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
+        </GreskaGranica>
+      ) : null}
+      {s.ekran === 'priprema' ? <Priprema t={t} /> : null}
+      {s.ekran === 'dozvola' ? <Dozvola t={t} blokirano={false} onGotovo={() => app.postaviEkran('tv')} /> : null}
+      {podrucje === 'prazno' ? <View testID="ploca-prazno" style={stil.puno} /> : null}
+      {podrucje === 'sat' ? (
+        <View testID="sat-netacan" style={stil.sredina}>
+          <Text style={stil.znak}>⏰</Text>
+          <Text style={stil.velikiTekst}>{t.satNetacan}</Text>
+        </View>
+      ) : null}
+      {podrucje === 'ploca' && s.paket ? (
+        <GreskaGranica key={s.kljucEkrana}>
+          <OfflineEkran paket={s.paket} t={t} uzivoNaEkranu={false} onFazaUzivo={app.uzmiStanjeEkrana} />
+        </GreskaGranica>
+      ) : null}
+      {podrucje === 'bezPaketa' ? (
+        <View testID="ploca-bez-paketa" style={stil.sredina}>
+          <Text style={stil.velikiTekst}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
+          {s.stanjeMreze === 'live' ? null : <Text style={stil.drugiRed}>{t.nemaPodataka}</Text>}
+        </View>
+      ) : null}
+      {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
+      {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={false} onSakrij={app.sakrijGresku} /> : null}
+      {s.osvjezavanjeTece ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
+      {!s.osvjezavanjeTece && s.porukaOsvjezavanja ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+    </View>
+  );
 }
 
 const stil = StyleSheet.create({
-  korijen: { flex: 1, backgroundColor: '#000000' },
+  korijen: { flex: 1, backgroundColor: '#124B38' },
+  puno: { flex: 1, backgroundColor: '#124B38' },
+  preko: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  sredina: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  znak: { fontSize: 96 },
+  velikiTekst: { color: '#ffffff', fontSize: 40, fontWeight: '700', textAlign: 'center', marginTop: 16, maxWidth: 1200 },
+  drugiRed: { color: 'rgba(255,255,255,0.8)', fontSize: 26, textAlign: 'center', marginTop: 14 },
 });

@@ -1,1 +1,7 @@
 export { App } from './App';
+export { KorenskaGranica, PokreniPonovo, natpisi } from './KorenskaGranica';
+export { GreskaGranica } from './GreskaGranica';
+export * from './zadnjaGreska';
+export * from './stanjeAplikacije';
+export * from './tvSloj';
+export * from './uparivanje';

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { popuni, type TekstoviAplikacije } from '../texts';
+import type { ZadnjaGreska } from './zadnjaGreska';
+
+export interface BanerGreskeProps {
+  t: TekstoviAplikacije;
+  greska: ZadnjaGreska;
+  naDodir: boolean;
+  blokirano: boolean;
+  onSakrij(): void;
+}
+
+/** The last error, along the bottom edge, until a person hides it. */
+export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGreskeProps) {
+  const tekst = popuni(greska.fatalno ? t.greskaFatalna : t.greskaObicna, { d: new Date(greska.kad).toLocaleString(), p: greska.poruka });
+  return (
+    <Pressable testID="baner-greske" focusable={!blokirano} disabled={blokirano} onPress={onSakrij} style={stil.baner}>
+      <Text numberOfLines={4} style={stil.tekst}>{`⚠ ${tekst}`}</Text>
+      <Text style={[stil.tekst, stil.sakrij]}>{naDodir ? t.greskaSakrijDodir : t.greskaSakrijOk}</Text>
+    </Pressable>
+  );
+}
+
+const stil = StyleSheet.create({
+  baner: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(122,10,10,0.94)', paddingHorizontal: 20, paddingVertical: 12 },
+  tekst: { color: '#ffffff', fontSize: 16 },
+  sakrij: { fontWeight: '700', marginTop: 4 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { slusajPovratak } from '../platform';
+import type { TekstoviAplikacije } from '../texts';
+import { imaDozvoluPrikaza, odloziDozvolu, otvoriPostavkeDozvole, zapamtiDozvolu } from './tvSloj';
+
+export const DOZVOLA_CEKA_MS = 60000;
+
+export interface DozvolaProps {
+  t: TekstoviAplikacije;
+  blokirano: boolean;
+  onGotovo(): void;
+}
+
+/** Asks for the overlay permission so the app can start by itself; always ends on the board, once. */
+export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
+  const [prikaziRucno, postaviRucno] = useState(false);
+  const [fokus, postaviFokus] = useState<'otvori' | 'kasnije' | null>(null);
+  const gotovo = useRef(onGotovo);
+  gotovo.current = onGotovo;
+  const [k] = useState(() => ({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null }));
+
+  const zavrsi = () => {
+    if (k.zavrseno) return;
+    k.zavrseno = true;
+    if (k.tajmer !== null) clearTimeout(k.tajmer);
+    gotovo.current();
+  };
+  const iznova = () => {
+    if (k.tajmer !== null) clearTimeout(k.tajmer);
+    k.tajmer = setTimeout(zavrsi, DOZVOLA_CEKA_MS);
+  };
+
+  useEffect(() => {
+    iznova();
+    const skini = slusajPovratak(() => {
+      if (imaDozvoluPrikaza()) {
+        zapamtiDozvolu();
+        zavrsi();
+      } else iznova();
+    });
+    return () => {
+      skini();
+      if (k.tajmer !== null) clearTimeout(k.tajmer);
+    };
+    // Runs once per showing: the handlers read the latest callback through the ref.
+  }, []);
+
+  const otvori = () => {
+    if (imaDozvoluPrikaza()) {
+      zapamtiDozvolu();
+      return zavrsi();
+    }
+    if (!otvoriPostavkeDozvole()) {
+      postaviRucno(true);
+      iznova();
+    }
+  };
+  const kasnije = () => {
+    odloziDozvolu();
+    zavrsi();
+  };
+
+  return (
+    <View testID="ekran-dozvola" style={stil.ekran}>
+      <Text style={stil.naslov}>{t.naslov}</Text>
+      <Text style={stil.tekst}>{t.dozvolaTekst}</Text>
+      {prikaziRucno ? <Text style={stil.rucno}>{t.dozvolaRucno}</Text> : null}
+      <Text style={stil.launcher}>{t.launcherUputa}</Text>
+      <View style={stil.dugmad}>
+        {(
+          [
+            ['otvori', t.dozvolaOtvori, otvori],
+            ['kasnije', t.dozvolaKasnije, kasnije],
+          ] as const
+        ).map(([id, tekst, onPress]) => (
+          <Pressable
+            key={id}
+            testID={`dozvola-${id}`}
+            focusable={!blokirano}
+            disabled={blokirano}
+            onFocus={() => postaviFokus(id)}
+            onBlur={() => postaviFokus(null)}
+            onPress={onPress}
+            style={[stil.dugme, fokus === id && !blokirano ? stil.dugmeFokus : null]}
+          >
+            <Text style={stil.dugmeTekst}>{tekst}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  naslov: { color: '#ffffff', fontSize: 30, fontWeight: '700' },
+  tekst: { color: '#ffffff', fontSize: 26, textAlign: 'center', marginTop: 18, maxWidth: 1000 },
+  rucno: { color: '#FFF3A0', fontSize: 20, textAlign: 'center', marginTop: 14, maxWidth: 1000 },
+  launcher: { color: 'rgba(255,255,255,0.65)', fontSize: 16, textAlign: 'center', marginTop: 14, maxWidth: 900 },
+  dugmad: { flexDirection: 'row', gap: 16, marginTop: 28 },
+  dugme: { paddingHorizontal: 22, paddingVertical: 12, borderRadius: 10, borderWidth: 2, borderColor: '#BFE3D0' },
+  dugmeFokus: { backgroundColor: '#1E7A58', borderColor: '#ffffff' },
+  dugmeTekst: { color: '#ffffff', fontSize: 20 },
+});

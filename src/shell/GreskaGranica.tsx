@@ -1,0 +1,59 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { dohvatiSveTekstove, popuni } from '../texts';
+import { pauzaPonovnogPokusaja } from './pokusajiGranice';
+import { kontaktVidrelaUZagradi, opisGreske, sacuvajZadnjuGresku, tekstGranice } from './zadnjaGreska';
+
+interface Stanje {
+  greska: string | null;
+  pokusaji: number;
+}
+
+/** A local boundary: draws the error in place of its screen and builds the screen again after growing pauses. */
+export class GreskaGranica extends Component<{ children: ReactNode }, Stanje> {
+  override state: Stanje = { greska: null, pokusaji: 0 };
+  private tajmer: ReturnType<typeof setTimeout> | null = null;
+
+  static getDerivedStateFromError(e: unknown): Partial<Stanje> {
+    return { greska: tekstGranice(e, 300) };
+  }
+
+  override componentDidCatch(e: unknown): void {
+    sacuvajZadnjuGresku(opisGreske(e), false);
+    const pokusaji = this.state.pokusaji + 1;
+    this.setState({ pokusaji });
+    const pauza = pauzaPonovnogPokusaja(pokusaji);
+    if (pauza === null) return;
+    if (this.tajmer !== null) clearTimeout(this.tajmer);
+    this.tajmer = setTimeout(() => {
+      this.tajmer = null;
+      this.setState({ greska: null });
+    }, pauza);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.tajmer !== null) clearTimeout(this.tajmer);
+  }
+
+  override render() {
+    if (this.state.greska === null) return this.props.children;
+    const odustao = pauzaPonovnogPokusaja(this.state.pokusaji) === null && this.state.pokusaji > 0;
+    let dodatak = '';
+    if (odustao) {
+      const t = dohvatiSveTekstove();
+      dodatak = `${popuni(t.greskaPonavlja, { n: this.state.pokusaji })} ${popuni(t.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}`;
+    }
+    return (
+      <View testID="greska-granica" style={stil.stranica}>
+        <Text style={stil.tekst}>{this.state.greska}</Text>
+        {odustao ? <Text style={stil.dodatak}>{dodatak}</Text> : null}
+      </View>
+    );
+  }
+}
+
+const stil = StyleSheet.create({
+  stranica: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  tekst: { color: '#ffffff', fontSize: 26, textAlign: 'center' },
+  dodatak: { color: 'rgba(255,255,255,0.7)', fontSize: 18, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,103 @@
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { slusajDogadjaj } from '../platform';
+import { dohvatiSveTekstove, popuni } from '../texts';
+import { kontaktVidrelaUZagradi, opisGreske, sacuvajZadnjuGresku, tekstGranice } from './zadnjaGreska';
+
+interface Natpisi {
+  korijenGreska: string;
+  greskaJavi: string;
+  pokreniPonovo: string;
+}
+
+// The page must draw even when the texts themselves are what failed.
+const UGRADJENI: Natpisi = {
+  korijenGreska: 'Aplikacija je naišla na grešku. Izaberi Pokreni ponovo ili pritisni Nazad.',
+  greskaJavi: 'Ako se greška ponavlja, fotografiši ovaj ekran i pošalji sliku Vidrelu{kontakt}.',
+  pokreniPonovo: 'Pokreni ponovo',
+};
+
+export function natpisi(): Natpisi {
+  try {
+    const t = dohvatiSveTekstove();
+    return { korijenGreska: t.korijenGreska, greskaJavi: t.greskaJavi, pokreniPonovo: t.pokreniPonovo };
+  } catch {
+    return UGRADJENI;
+  }
+}
+
+export function PokreniPonovo({ tekst, onPress }: { tekst: string; onPress: () => void }) {
+  const [fokus, postaviFokus] = useState(false);
+  const ref = useRef<HostInstance>(null);
+  // The TV's first focus: OK on the remote restarts at once.
+  useEffect(() => ref.current?.focus(), []);
+  return (
+    <Pressable
+      ref={ref}
+      testID="pokreni-ponovo"
+      focusable
+      onFocus={() => postaviFokus(true)}
+      onBlur={() => postaviFokus(false)}
+      onPress={onPress}
+      style={[stil.dugme, fokus ? stil.dugmeFokus : null]}
+    >
+      <Text style={stil.dugmeTekst}>{tekst}</Text>
+    </Pressable>
+  );
+}
+
+interface Stanje {
+  greska: string | null;
+  /** Raised at each restart, so the app below is built from scratch. */
+  generacija: number;
+}
+
+/** The root boundary: a failure anywhere below shows a restart page instead of the app. */
+export class KorenskaGranica extends Component<{ children: ReactNode }, Stanje> {
+  override state: Stanje = { greska: null, generacija: 0 };
+  private skini: (() => void) | null = null;
+
+  static getDerivedStateFromError(e: unknown): Partial<Stanje> {
+    return { greska: tekstGranice(e, 400) };
+  }
+
+  override componentDidCatch(e: unknown): void {
+    sacuvajZadnjuGresku(`[KORIJEN] ${opisGreske(e)}`, true);
+  }
+
+  override componentDidMount(): void {
+    this.skini = slusajDogadjaj('vidrelBack', (d) => {
+      if (d.faza === 'up' && this.state.greska !== null) this.pokreniPonovo();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.skini?.();
+  }
+
+  private pokreniPonovo = () => this.setState((s) => ({ greska: null, generacija: s.generacija + 1 }));
+
+  override render() {
+    if (this.state.greska === null) return <View key={this.state.generacija} style={stil.puno}>{this.props.children}</View>;
+    const n = natpisi();
+    return (
+      <View testID="korijen-greska" style={stil.stranica}>
+        <Text style={stil.naslov}>{n.korijenGreska}</Text>
+        <PokreniPonovo tekst={n.pokreniPonovo} onPress={this.pokreniPonovo} />
+        <Text style={stil.javi}>{popuni(n.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}</Text>
+        <Text style={stil.detalj}>{this.state.greska}</Text>
+      </View>
+    );
+  }
+}
+
+const stil = StyleSheet.create({
+  puno: { flex: 1 },
+  stranica: { flex: 1, backgroundColor: '#7a0a0a', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  naslov: { color: '#ffffff', fontSize: 30, fontWeight: '700', textAlign: 'center', marginBottom: 28 },
+  dugme: { paddingHorizontal: 28, paddingVertical: 14, borderRadius: 12, borderWidth: 2, borderColor: 'rgba(255,255,255,0.45)', backgroundColor: '#9a1414' },
+  dugmeFokus: { backgroundColor: '#d32020', borderColor: '#ffffff' },
+  dugmeTekst: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  javi: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 28, maxWidth: 900 },
+  detalj: { color: 'rgba(255,255,255,0.6)', fontSize: 13, textAlign: 'center', marginTop: 16, maxWidth: 1000 },
+});

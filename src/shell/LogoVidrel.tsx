@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+import { Ikona } from '../board';
+
+/** The app's mark: the mosque icon on a rounded tile, 64 × s square. */
+export function LogoVidrel({ s = 1 }: { s?: number }) {
+  return (
+    <View style={[stil.plocica, { width: 64 * s, height: 64 * s, borderRadius: 14 * s }]}>
+      <Ikona ime="dzamija" velicina={44 * s} boja="#D4AF37" />
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  plocica: { backgroundColor: '#0B3326', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(212,175,55,0.5)' },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Uredjaj } from '../link';
+import type { TekstoviAplikacije } from '../texts';
+import { LogoVidrel } from './LogoVidrel';
+import {
+  petljaUparivanja,
+  preostaloTekst,
+  prikazKoda,
+  provjeriKod,
+  zatraziKod,
+  type GreskaUparivanja,
+  type KodUparivanja,
+  type SacuvaniKod,
+} from './uparivanje';
+
+export interface UparivanjeProps {
+  t: TekstoviAplikacije;
+  izlazUputa: string;
+  sacuvani: SacuvaniKod;
+  blokirano: boolean;
+  onUpareno(id: string, uredjaj: Uredjaj | null): void;
+  onPrijava(): void;
+  onNacin(): void;
+}
+
+const preostaloSek = (k: KodUparivanja | null) => (k ? Math.max(0, Math.round((k.istice - Date.now()) / 1000)) : null);
+
+export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPrijava, onNacin }: UparivanjeProps) {
+  const { width, height } = useWindowDimensions();
+  const s = Math.min(1.4, Math.max(0.5, Math.min(width, height) / 540));
+  const [kod, postaviKod] = useState<KodUparivanja | null>(null);
+  const [greska, postaviGresku] = useState<GreskaUparivanja | null>(null);
+  const [preostalo, postaviPreostalo] = useState<number | null>(null);
+  const [fokus, postaviFokus] = useState(false);
+  const [upareno] = useState(() => ({ fn: onUpareno }));
+  upareno.fn = onUpareno;
+
+  useEffect(() => {
+    let stalo = false;
+    void petljaUparivanja({
+      sacuvani,
+      sada: Date.now,
+      cekaj: (ms) => new Promise((r) => setTimeout(r, ms)),
+      zatraziKod: () => zatraziKod(),
+      provjeriKod,
+      stalo: () => stalo,
+      prikaziKod: postaviKod,
+      prikaziGresku: postaviGresku,
+      onUpareno: (id, u) => upareno.fn(id, u),
+    });
+    return () => void (stalo = true);
+  }, [sacuvani, upareno]);
+
+  useEffect(() => {
+    postaviPreostalo(null);
+    const tajmer = setInterval(() => postaviPreostalo(preostaloSek(kod)), 1000);
+    return () => clearInterval(tajmer);
+  }, [kod]);
+
+  let status = kod ? t.ceka : t.noviKod;
+  if (greska === 'previse') status = t.previseZahtjeva;
+  else if (greska === 'veza') status = t.nemaVeze;
+  else if (kod && preostalo !== null) status += `   •   ${t.istice} ${preostaloTekst(preostalo)}`;
+
+  return (
+    <View testID="ekran-uparivanje" style={stil.ekran}>
+      <View style={[stil.red, { gap: 16 }]}>
+        <LogoVidrel s={s} />
+        <Text style={[stil.naslov, { fontSize: 36 * s }]}>{t.naslov}</Text>
+      </View>
+      <Text testID="kod-uparivanja" numberOfLines={1} adjustsFontSizeToFit style={[stil.kod, { fontSize: 130 * s, letterSpacing: 10 * s }]}>
+        {prikazKoda(kod?.kod ?? null)}
+      </Text>
+      <Text testID="status-uparivanja" style={[stil.tekst, { fontSize: 22 * s }]}>{status}</Text>
+      <Text style={[stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]}>{t.uputa}</Text>
+      <Pressable
+        testID="dugme-prijava"
+        focusable={!blokirano}
+        disabled={blokirano}
+        onFocus={() => postaviFokus(true)}
+        onBlur={() => postaviFokus(false)}
+        onPress={onPrijava}
+        style={[stil.dugme, { marginTop: 24 * s }, fokus && !blokirano ? stil.dugmeFokus : null]}
+      >
+        <Text style={[stil.dugmeTekst, { fontSize: 20 * s }]}>{t.prijavaTv}</Text>
+      </Pressable>
+      <Text style={[stil.prigusen, { fontSize: 16 * s, marginTop: 18 * s }]}>{izlazUputa}</Text>
+      <Pressable testID="promijeni-nacin" focusable={!blokirano} disabled={blokirano} onPress={onNacin} style={{ marginTop: 10 * s }}>
+        <Text style={[stil.link, { fontSize: 16 * s }]}>{t.promijeniNacin}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  red: { flexDirection: 'row', alignItems: 'center' },
+  naslov: { color: '#ffffff', fontWeight: '700' },
+  kod: { color: '#ffffff', fontWeight: '700', marginVertical: 12, fontVariant: ['tabular-nums'] },
+  tekst: { color: '#ffffff', textAlign: 'center' },
+  uputa: { color: 'rgba(255,255,255,0.85)', textAlign: 'center', marginTop: 14, maxWidth: 900 },
+  dugme: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 10, borderWidth: 2, borderColor: '#BFE3D0' },
+  dugmeFokus: { backgroundColor: '#1E7A58', borderColor: '#ffffff' },
+  dugmeTekst: { color: '#ffffff', fontWeight: '600' },
+  prigusen: { color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
+  link: { color: '#BFE3D0', textDecorationLine: 'underline' },
+});

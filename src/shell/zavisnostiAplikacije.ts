@@ -1,0 +1,61 @@
+// The App's dependencies as the program runs them: the platform modules and the server link.
+import {
+  obrisiOffline,
+  obrisiUredjaj,
+  odveziSe,
+  ping,
+  posaljiHeartbeat,
+  postaviSkew,
+  sacuvajUredjaj,
+  satJeIspravan,
+  sinhronizuj,
+  stvarnoSada,
+  ucitajPaket,
+  ucitajSkew,
+  ucitajUredjaj,
+  ucitajZadnjeVrijeme,
+  zabiljeziServerVrijeme,
+  zatraziUredjaj,
+} from '../link';
+import { aplikacija, skladiste, slusajMrezu, slusajPovratak } from '../platform';
+import { postaviJezik } from '../texts';
+import { ekranPoslijePripreme, izadjiIzAplikacije } from './tvSloj';
+import type { ZavisnostiAplikacije } from './stanjeAplikacije';
+import { obrisiZadnjuGresku, ucitajZadnjuGresku } from './zadnjaGreska';
+
+export function zadaneZavisnosti(): ZavisnostiAplikacije {
+  return {
+    skladiste,
+    sada: () => Date.now(),
+    // Looked up at each call, so a test's fake timers are used.
+    postaviTajmer: (fn, ms) => setTimeout(fn, ms),
+    otkaziTajmer: (r) => clearTimeout(r as ReturnType<typeof setTimeout>),
+    ucitajSkew,
+    ucitajZadnjeVrijeme,
+    postaviSkew,
+    zabiljeziServerVrijeme: (ms) => zabiljeziServerVrijeme(ms),
+    stvarnoSada: () => stvarnoSada().getTime(),
+    satJeIspravan,
+    postaviJezik,
+    ucitajPaket,
+    sinhronizuj,
+    obrisiOffline,
+    sacuvajUredjaj,
+    ucitajUredjaj,
+    odveziSe,
+    obrisiUredjaj,
+    zatraziUredjaj,
+    posaljiHeartbeat,
+    ping,
+    ekranPoslijePripreme: () => ekranPoslijePripreme(),
+    ucitajZadnjuGresku,
+    obrisiZadnjuGresku,
+    slusajMrezu,
+    slusajPovratak,
+    // The native module's exit first, then the platform's own.
+    izadji: () => {
+      izadjiIzAplikacije();
+      aplikacija().izadji();
+    },
+  };
+}
