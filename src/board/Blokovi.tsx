@@ -1,0 +1,497 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  datumBezTacke,
+  ezanUToku,
+  PORAVNANJE_KUTIJE,
+  PORAVNANJE_TEKSTA,
+  posebneLinije,
+  type Poravnanje,
+  tekst,
+  tekstNocnihVremena,
+  tekstTemperature,
+  velicinaImena,
+  velicinaPosebneLinije,
+} from './blokovi';
+import { Ikona } from './Ikona';
+import type { ModelEkrana, Paleta } from './model';
+import { QrKod } from './QrKod';
+import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
+
+// Each block reads what it needs out of the model and hands plain values to a memoised body,
+// so the board's redraw every second leaves unchanged blocks alone.
+
+interface ZnakProps {
+  m: ModelEkrana;
+  /** Diameter, px. */
+  promjer: number;
+}
+
+const TijeloZnaka = memo(function TijeloZnaka({ logo, promjer, tema }: { logo: string | null; promjer: number; tema: Paleta }) {
+  const krug = {
+    width: promjer,
+    height: promjer,
+    borderRadius: promjer / 2,
+    borderWidth: Math.max(2, 0.04 * promjer),
+    borderColor: tema.logoPrsten,
+  };
+  if (logo) return <Image source={{ uri: logo }} resizeMode="cover" style={krug} />;
+  return (
+    <View style={[krug, stilovi.sredina, { backgroundColor: tema.karticaBg }]}>
+      <Ikona ime="dzamija" velicina={0.62 * promjer} boja={tema.zlato} debljina={1.7} />
+    </View>
+  );
+});
+
+/** The mosque's round logo, or the mosque mark on a card disc when there is none. */
+export function Znak({ m, promjer }: ZnakProps) {
+  return <TijeloZnaka logo={m.dzamija.logo} promjer={promjer} tema={m.tema} />;
+}
+
+const TijeloVidrelZnaka = memo(function TijeloVidrelZnaka({ tema, u, velicina }: { tema: Paleta; u: number; velicina: number }) {
+  return (
+    <View style={[stilovi.red, { gap: 0.45 * velicina * u, opacity: 0.92 }]}>
+      <Ikona ime="dzamija" velicina={1.25 * velicina * u} boja={tema.zlato} debljina={2} />
+      <Text style={tekst(tema, u, velicina, { fontWeight: '800', letterSpacing: 0.16 * velicina * u })}>
+        {'VIDREL '}
+        <Text style={{ color: tema.zlato, fontWeight: '800' }}>TV</Text>
+      </Text>
+    </View>
+  );
+});
+
+/** The product mark. */
+export function VidrelZnak({ m, velicina = 2.2 }: { m: ModelEkrana; velicina?: number }) {
+  return <TijeloVidrelZnaka tema={m.tema} u={m.u} velicina={velicina} />;
+}
+
+interface IdentitetProps {
+  m: ModelEkrana;
+  velicina?: number;
+  poravnanje?: Poravnanje;
+  /** px; 0.6 of the board's width when not given. */
+  maxSirina?: number;
+  vertikalno?: boolean;
+  bezZnaka?: boolean;
+}
+
+interface TijeloIdentitetaProps {
+  naziv: string;
+  grad: string;
+  logo: string | null;
+  tema: Paleta;
+  u: number;
+  velicina: number;
+  poravnanje: Poravnanje;
+  maxSirina: number;
+  vertikalno: boolean;
+  bezZnaka: boolean;
+}
+
+const TijeloIdentiteta = memo(function TijeloIdentiteta(p: TijeloIdentitetaProps) {
+  const { naziv, grad, tema, u, velicina, poravnanje, maxSirina, vertikalno, bezZnaka } = p;
+  const promjer = 1.45 * velicina * u;
+  const f = velicinaImena(naziv, u, velicina, maxSirina, vertikalno || bezZnaka);
+  const stupac = (
+    <View style={{ alignItems: PORAVNANJE_KUTIJE[poravnanje], flexShrink: 1, maxWidth: '100%' }}>
+      <Text
+        numberOfLines={vertikalno ? 2 : 1}
+        style={[
+          pismo(),
+          sjenaTeksta(u),
+          {
+            color: tema.tekstGlavni,
+            fontSize: f,
+            lineHeight: 1.15 * f,
+            fontWeight: '800',
+            textAlign: PORAVNANJE_TEKSTA[poravnanje],
+            maxWidth: '100%',
+          },
+        ]}
+      >
+        {naziv}
+      </Text>
+      {grad !== '' && (
+        <Text
+          numberOfLines={1}
+          style={tekst(tema, u, 0.42 * velicina, {
+            color: tema.tekstPrigusen,
+            fontWeight: '600',
+            letterSpacing: razmakSlova(grad, 0.25 * u),
+            textTransform: 'uppercase',
+            marginTop: 0.3 * u,
+            maxWidth: '100%',
+          })}
+        >
+          {grad}
+        </Text>
+      )}
+    </View>
+  );
+  if (bezZnaka) return <View style={{ maxWidth: maxSirina }}>{stupac}</View>;
+  return (
+    <View
+      style={{
+        flexDirection: vertikalno ? 'column' : 'row',
+        alignItems: 'center',
+        justifyContent: PORAVNANJE_KUTIJE[poravnanje],
+        gap: (vertikalno ? 1.4 : 2) * u,
+        maxWidth: maxSirina,
+      }}
+    >
+      <TijeloZnaka logo={p.logo} promjer={promjer} tema={tema} />
+      {stupac}
+    </View>
+  );
+});
+
+/** Mosque name and city, with the logo beside (or above) them unless `bezZnaka`. */
+export function Identitet({ m, velicina = 6, poravnanje = 'lijevo', maxSirina, vertikalno = false, bezZnaka = false }: IdentitetProps) {
+  return (
+    <TijeloIdentiteta
+      naziv={m.dzamija.naziv}
+      grad={m.dzamija.grad}
+      logo={m.dzamija.logo}
+      tema={m.tema}
+      u={m.u}
+      velicina={velicina}
+      poravnanje={poravnanje}
+      maxSirina={maxSirina ?? 0.6 * m.sirina}
+      vertikalno={vertikalno}
+      bezZnaka={bezZnaka}
+    />
+  );
+}
+
+const TijeloTemperature = memo(function TijeloTemperature(p: { stepeni: number; ikona: string; tema: Paleta; u: number; velicina: number }) {
+  const { tema, u, velicina } = p;
+  return (
+    <View style={[stilovi.red, { gap: 0.35 * velicina * u }]}>
+      <Ikona ime={p.ikona} velicina={1.15 * velicina * u} boja={tema.zlato} debljina={2} />
+      <Text numberOfLines={1} style={tekst(tema, u, velicina, { fontWeight: '700', ...BROJEVI })}>
+        {tekstTemperature(p.stepeni)}
+      </Text>
+    </View>
+  );
+});
+
+/** Weather icon and whole degrees; nothing without a temperature. */
+export function Temperatura({ m, velicina = 3.8 }: { m: ModelEkrana; velicina?: number }) {
+  if (!m.temperatura) return null;
+  return <TijeloTemperature stepeni={m.temperatura.stepeni} ikona={m.temperatura.ikona} tema={m.tema} u={m.u} velicina={velicina} />;
+}
+
+interface SatProps {
+  m: ModelEkrana;
+  velicina?: number;
+  poravnanje?: Poravnanje;
+  boja?: string;
+  sekunde?: boolean;
+}
+
+/** The clock, hours and minutes with the seconds small beside them. */
+export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = true }: SatProps) {
+  const { tema, u } = m;
+  const c = boja ?? tema.tekstGlavni;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: PORAVNANJE_KUTIJE[poravnanje] }}>
+      <Text
+        numberOfLines={1}
+        style={tekst(tema, u, velicina, {
+          color: c,
+          fontWeight: '800',
+          lineHeight: 1.02 * velicina * u,
+          letterSpacing: -0.02 * velicina * u,
+          ...BROJEVI,
+        })}
+      >
+        {m.sat.satMin}
+      </Text>
+      {sekunde && (
+        <Text
+          numberOfLines={1}
+          style={tekst(tema, u, 0.38 * velicina, {
+            color: c,
+            opacity: 0.72,
+            fontWeight: '700',
+            marginLeft: 0.05 * velicina * u,
+            marginBottom: 0.1 * velicina * u,
+            ...BROJEVI,
+          })}
+        >
+          {m.sat.sekunde}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const TijeloDatuma = memo(function TijeloDatuma(p: {
+  datum: string;
+  hijri: string;
+  tema: Paleta;
+  u: number;
+  velicina: number;
+  poravnanje: Poravnanje;
+  boja: string;
+}) {
+  const { tema, u, velicina, poravnanje } = p;
+  return (
+    <View style={{ alignItems: PORAVNANJE_KUTIJE[poravnanje], gap: 0.5 * u, maxWidth: '100%' }}>
+      <Text
+        numberOfLines={1}
+        style={tekst(tema, u, velicina, {
+          color: p.boja,
+          fontWeight: '600',
+          textAlign: PORAVNANJE_TEKSTA[poravnanje],
+          maxWidth: '100%',
+        })}
+      >
+        {datumBezTacke(p.datum)}
+      </Text>
+      <View style={[stilovi.red, { gap: 0.3 * velicina * u, maxWidth: '100%' }]}>
+        <Ikona ime="mjesec" velicina={0.95 * velicina * u} boja={tema.zlato} ispuna={tema.zlato} debljina={1} />
+        <Text numberOfLines={1} style={tekst(tema, u, 0.92 * velicina, { color: tema.zlato, fontWeight: '700', flexShrink: 1 })}>
+          {p.hijri}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The Gregorian date above the Hijri date. */
+export function Datumi({ m, velicina = 3.4, poravnanje = 'centar', boja }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; boja?: string }) {
+  return (
+    <TijeloDatuma
+      datum={m.datum}
+      hijri={m.hijri}
+      tema={m.tema}
+      u={m.u}
+      velicina={velicina}
+      poravnanje={poravnanje}
+      boja={boja ?? m.tema.tekstGlavni}
+    />
+  );
+}
+
+/** The next-prayer pill; during the ezan itself it drops its clock icon and sits tighter. */
+export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
+  const { tema, u } = m;
+  const e = ezanUToku(m);
+  const natpis = m.sljedeci.tekst;
+  return (
+    <View style={{ alignSelf: PORAVNANJE_KUTIJE[poravnanje], maxWidth: '100%' }}>
+      <View
+        style={[
+          stilovi.red,
+          {
+            gap: 0.35 * velicina * u,
+            backgroundColor: tema.akcentBg,
+            paddingHorizontal: 0.75 * velicina * u,
+            paddingVertical: (e ? 0.1 : 0.28) * velicina * u,
+            borderRadius: velicina * u,
+            maxWidth: '100%',
+          },
+        ]}
+      >
+        {!e && <Ikona ime="sat" velicina={1.05 * velicina * u} boja={tema.akcentTekst} debljina={2.2} />}
+        <Text
+          numberOfLines={1}
+          style={[
+            pismo(),
+            BROJEVI,
+            {
+              flexShrink: 1,
+              color: tema.akcentTekst,
+              fontSize: velicina * u,
+              lineHeight: (e ? 1.1 : 1.2) * velicina * u,
+              fontWeight: '800',
+              letterSpacing: e ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
+            },
+          ]}
+        >
+          {natpis}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface SporednoVrijemeProps {
+  m: ModelEkrana;
+  /** "izlazak" for sunrise; any other word means Jumu'ah. */
+  vrsta: string;
+  velicina?: number;
+  poravnanje?: Poravnanje;
+  kartica?: boolean;
+}
+
+const TijeloSporednog = memo(function TijeloSporednog(p: {
+  ikona: string;
+  oznaka: string;
+  vrijeme: string;
+  bojaVremena: string;
+  tema: Paleta;
+  u: number;
+  velicina: number;
+  poravnanje: Poravnanje;
+  kartica: boolean;
+}) {
+  const { tema, u, velicina } = p;
+  return (
+    <View
+      style={[
+        { alignItems: PORAVNANJE_KUTIJE[p.poravnanje], gap: 0.3 * u, maxWidth: '100%' },
+        p.kartica && {
+          paddingHorizontal: 2.4 * u,
+          paddingVertical: 1.4 * u,
+          borderRadius: 2.4 * u,
+          backgroundColor: tema.karticaBg,
+          borderWidth: 1,
+          borderColor: tema.karticaGranica,
+        },
+      ]}
+    >
+      <View style={[stilovi.red, { gap: 0.8 * u, maxWidth: '100%' }]}>
+        <Ikona ime={p.ikona} velicina={0.72 * velicina * u} boja={tema.zlato} />
+        <Text
+          numberOfLines={1}
+          style={tekst(tema, u, 0.68 * velicina, { fontWeight: '600', color: tema.tekstPrigusen, flexShrink: 1 })}
+        >
+          {p.oznaka}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={tekst(tema, u, 1.45 * velicina, { fontWeight: '800', color: p.bojaVremena, ...BROJEVI })}>
+        {p.vrijeme}
+      </Text>
+    </View>
+  );
+});
+
+/** Sunrise or Jumu'ah time with its label; nothing when that time is none. */
+export function SporednoVrijeme({ m, vrsta, velicina = 4.4, poravnanje = 'centar', kartica = false }: SporednoVrijemeProps) {
+  const izlazak = vrsta === 'izlazak';
+  const vrijeme = izlazak ? m.izlazak : m.dzuma;
+  if (!vrijeme) return null;
+  const zlatno = !izlazak && !!m.posebno.petak;
+  return (
+    <TijeloSporednog
+      ikona={izlazak ? 'izlazak' : 'dzamija'}
+      oznaka={izlazak ? m.t.izlazak : m.t.dzuma}
+      vrijeme={vrijeme}
+      bojaVremena={zlatno ? m.tema.zlato : m.tema.tekstGlavni}
+      tema={m.tema}
+      u={m.u}
+      velicina={velicina}
+      poravnanje={poravnanje}
+      kartica={kartica}
+    />
+  );
+}
+
+const TijeloNocnih = memo(function TijeloNocnih(p: { natpis: string; tema: Paleta; u: number; velicina: number; poravnanje: Poravnanje }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={tekst(p.tema, p.u, p.velicina, {
+        color: p.tema.tekstPrigusen,
+        textAlign: PORAVNANJE_TEKSTA[p.poravnanje],
+        maxWidth: '100%',
+        ...BROJEVI,
+      })}
+    >
+      {p.natpis}
+    </Text>
+  );
+});
+
+/** Midnight and the last third of the night on one line; nothing when neither is known. */
+export function NocnaVremena({ m, velicina = 2.6, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
+  const natpis = tekstNocnihVremena(m);
+  if (natpis === null) return null;
+  return <TijeloNocnih natpis={natpis} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} />;
+}
+
+const TijeloPosebnih = memo(function TijeloPosebnih(p: {
+  bajram: string | null;
+  petak: string | null;
+  ramazan: string | null;
+  tema: Paleta;
+  u: number;
+  velicina: number;
+  poravnanje: Poravnanje;
+  sirina: number | undefined;
+}) {
+  const { tema, u, velicina, sirina } = p;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: PORAVNANJE_KUTIJE[p.poravnanje],
+        gap: 1.2 * u,
+        maxWidth: '100%',
+      }}
+    >
+      {posebneLinije(p).map((linija, i) => (
+        <View
+          key={i}
+          style={[
+            stilovi.red,
+            {
+              gap: 0.8 * u,
+              maxWidth: '100%',
+              borderRadius: 4 * u,
+              paddingHorizontal: 2.2 * u,
+              paddingVertical: 0.6 * u,
+              borderWidth: 1,
+              borderColor: tema.zlato,
+              backgroundColor: tema.karticaBg,
+            },
+          ]}
+        >
+          <Ikona ime="mjesecZvijezda" velicina={1.1 * velicina * u} boja={tema.zlato} />
+          <Text
+            numberOfLines={sirina === undefined ? undefined : 1}
+            style={tekst(tema, u, velicina, {
+              fontWeight: '700',
+              flexShrink: 1,
+              ...BROJEVI,
+              ...(sirina === undefined ? null : { fontSize: velicinaPosebneLinije(linija, u, velicina, sirina) }),
+            })}
+          >
+            {linija}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The Eid, Friday and Ramadan lines as pills; one line each, fitted, when `sirina` is given. */
+export function PosebnePoruke({ m, velicina = 3.2, poravnanje = 'centar', sirina }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; sirina?: number }) {
+  if (posebneLinije(m.posebno).length === 0) return null;
+  const { bajram, petak, ramazan } = m.posebno;
+  return <TijeloPosebnih bajram={bajram} petak={petak} ramazan={ramazan} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} sirina={sirina} />;
+}
+
+/** The fixed QR code with its caption. */
+export function QrBlok({ m, velicina = 12 }: { m: ModelEkrana; velicina?: number }) {
+  if (!m.qr) return null;
+  return <QrKod velicina={velicina * m.u} natpis={m.t.preuzmi} u={m.u} />;
+}
+
+/** The QR block above the product mark. */
+export function VidrelIQr({ m, qr = 12, poravnanje = 'desno' }: { m: ModelEkrana; qr?: number; poravnanje?: Poravnanje }) {
+  return (
+    <View style={{ alignItems: PORAVNANJE_KUTIJE[poravnanje], gap: m.u }}>
+      <QrBlok m={m} velicina={qr} />
+      <VidrelZnak m={m} velicina={2} />
+    </View>
+  );
+}
+
+const stilovi = StyleSheet.create({
+  red: { flexDirection: 'row', alignItems: 'center' },
+  sredina: { alignItems: 'center', justifyContent: 'center' },
+});

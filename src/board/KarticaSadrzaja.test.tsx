@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../test/browser/nacrtano';
+import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../test/browser/modelFixture';
+import { SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
+import type { ModelEkrana } from './model';
+import type { Stavka } from './stavke';
+
+const domacin = domacinTesta();
+
+const m = modelFixture({ u: 10 });
+const nacrtaj = (sadrzaj: ReactNode) => domacin().nacrtaj(<View style={{ width: 1200 }}>{sadrzaj}</View>);
+const tekstovi = () => tekstoviU(domacin().element).map((e) => e.textContent);
+const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
+/** Opacity of the faded box around the item's body. */
+const providnost = () => {
+  const naslov = domacin().element.querySelector<HTMLElement>('[dir]');
+  let e = naslov?.parentElement ?? null;
+  while (e && e.style.opacity === '') e = e.parentElement;
+  return e ? Number(getComputedStyle(e).opacity) : 1;
+};
+
+describe('SadrzajKartica', () => {
+  it('with no items shows only the product mark and no dots', async () => {
+    const prazno = { ...m, stavke: [] };
+    await nacrtaj(
+      <>
+        <SadrzajKartica m={prazno} />
+        <TackeRotacije m={prazno} />
+      </>,
+    );
+    expect(domacin().element.textContent).toBe('VIDREL TV');
+    expect(parseFloat(getComputedStyle(tekstSa('VIDREL TV')).fontSize)).toBeCloseTo(26, 3);
+  });
+
+  it('puts a funeral item in the green card, without the card look and without a fade', async () => {
+    await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.dzenaza }} stil={{ height: 300 }} />);
+    const zelena = [...domacin().element.querySelectorAll<HTMLElement>('div')].filter(
+      (e) => getComputedStyle(e).backgroundColor === 'rgb(15, 77, 47)',
+    );
+    expect(zelena).toHaveLength(1);
+    expect(getComputedStyle(zelena[0].parentElement as HTMLElement).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(providnost()).toBe(1);
+    expect(tekstovi()).toContain('Dženaza');
+  });
+
+  // Under test the toolkit runs every animation to its end at once, so the fade is seen by its starts.
+  it('starts a 750 ms fade for each new item only, and none on a weak device', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.hadis }} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 750, useNativeDriver: true });
+    await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.hadis, sat: { ...m.sat, sekunde: '09' } }} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.dova }} />);
+    expect(timing).toHaveBeenCalledTimes(2);
+    await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.dzenaza }} />);
+    await nacrtaj(<SadrzajKartica m={{ ...m, slabUredjaj: true, brojac: INDEKS_STAVKE.ajet }} />);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(providnost()).toBe(1);
+    timing.mockRestore();
+  });
+
+  it('keeps the header in view when the body is taller than the card', async () => {
+    await nacrtaj(<SadrzajKartica m={{ ...m, slabUredjaj: true, brojac: INDEKS_STAVKE.ajet }} stil={{ height: 120 }} />);
+    const kartica = (domacin().element.firstElementChild as HTMLElement).firstElementChild as HTMLElement;
+    expect(tekstSa('Ajet dana').getBoundingClientRect().top).toBeGreaterThanOrEqual(kartica.getBoundingClientRect().top);
+  });
+});
+
+describe('TijeloStavke', () => {
+  const crtaj = (s: Stavka, dodatno: Partial<Parameters<typeof TijeloStavke>[0]> = {}, model: ModelEkrana = m) =>
+    nacrtaj(<TijeloStavke m={model} s={s} {...dodatno} />);
+
+  it('shows an ayah without Arabic: an empty Arabic line, its translation and its source', async () => {
+    await crtaj({ vrsta: 'ajet', kljuc: 'a', prijevod: 'Prijevod ajeta.', izvor: 'El-Fatiha, 1' });
+    expect(tekstovi()).toEqual(['Ajet dana', '', 'Prijevod ajeta.', 'El-Fatiha, 1']);
+    expect(getComputedStyle(tekstSa('')).direction).toBe('rtl');
+  });
+
+  it('shows a dua title only when it has one', async () => {
+    const dova = STAVKE_FIXTURE[INDEKS_STAVKE.dova];
+    await crtaj(dova);
+    expect(tekstovi()).toContain('Jutarnja dova');
+    await crtaj({ ...dova, naslov: '' } as Stavka);
+    expect(tekstovi()).toHaveLength(3);
+  });
+
+  it('gives a hadith one line more than redova', async () => {
+    await crtaj(STAVKE_FIXTURE[INDEKS_STAVKE.hadis], { redova: 2 });
+    expect(getComputedStyle(tekstSa('Djela se vrednuju prema namjerama, i svakom čovjeku pripada ono što je naumio.')).webkitLineClamp).toBe('3');
+  });
+
+  it.each([
+    ['without a width: 18 × mjera units', undefined, 180],
+    ['in a body narrower than 52 units: none', 500, 0],
+    ['in a narrow body: 0.32 of its width', 520, 166.4],
+  ])('draws an announcement picture %s', async (_, sirina, strana) => {
+    const slika = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    await crtaj({ vrsta: 'obavijest', kljuc: 'o', naslov: 'Naslov', tekst: '', slika }, { sirina });
+    const img = domacin().element.querySelector('img');
+    if (strana === 0) expect(img).toBeNull();
+    else expect((img?.parentElement as HTMLElement).getBoundingClientRect().width).toBeCloseTo(strana, 1);
+    // No text: the title alone.
+    expect(tekstovi()).toEqual(['Obavještenje', 'Naslov']);
+  });
+});
+
+describe('TackeRotacije', () => {
+  const hadisi = (n: number): Stavka[] => Array.from({ length: n }, (_, i) => ({ vrsta: 'hadis', kljuc: `h${i}`, tekst: 'h', izvor: '' }));
+  const tacke = () => [...(domacin().element.firstElementChild?.firstElementChild?.children ?? [])] as HTMLElement[];
+
+  it.each([
+    ['one item: none', 1, 0, 0, -1],
+    ['five items, the third lit', 5, 7, 5, 2],
+    ['thirteen items: twelve dots', 13, 11, 12, 11],
+    ['the thirteenth item lights no dot', 13, 12, 12, -1],
+  ])('%s', async (_, n, brojac, broj, upaljena) => {
+    await nacrtaj(<TackeRotacije m={{ ...m, stavke: hadisi(n), brojac }} />);
+    expect(tacke()).toHaveLength(broj);
+    const sirine = tacke().map((t) => t.getBoundingClientRect().width);
+    expect(sirine.findIndex((s) => s > 20)).toBe(upaljena);
+    for (const s of sirine) expect([9, 24]).toContain(Math.round(s));
+  });
+});

@@ -1,0 +1,298 @@
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Image, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { tekst } from './blokovi';
+import { VidrelZnak } from './Blokovi';
+import { Ikona } from './Ikona';
+import { BOJE_DZENAZE, type ModelEkrana, type OznakeModela, type Paleta } from './model';
+import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaStavka, VRSTE_STAVKI } from './sadrzaj';
+import type { Stavka } from './stavke';
+import { pismo, razmakSlova } from './tipografija';
+
+interface PojavaProps {
+  kljuc: string;
+  u: number;
+  slab: boolean;
+  stil?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const ease = Easing.out(Easing.cubic);
+
+/** Fades and lifts its content in whenever the key changes; still on a weak device. */
+export function Pojava({ kljuc, u, slab, stil, children }: PojavaProps) {
+  const v = useRef(new Animated.Value(1)).current;
+  // Before paint, so a new item never flashes in at full opacity.
+  useLayoutEffect(() => {
+    v.setValue(1);
+    if (slab) return;
+    v.setValue(0);
+    const a = Animated.timing(v, { toValue: 1, duration: 750, easing: ease, useNativeDriver: true });
+    a.start();
+    return () => a.stop();
+  }, [kljuc, slab, v]);
+  const izgled = useMemo(
+    () => ({ opacity: v, transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [1.5 * u, 0] }) }] }),
+    [v, u],
+  );
+  return <Animated.View style={[stil, izgled]}>{children}</Animated.View>;
+}
+
+interface BojeTijela {
+  tekst: string;
+  prigusen: string;
+  akcent: string;
+}
+
+interface TijeloStavkeProps {
+  m: ModelEkrana;
+  s: Stavka;
+  mjera?: number;
+  /** Lines of the body's main text. */
+  redova?: number;
+  boja?: BojeTijela;
+  /** Width of the body, px; only a theme that knows it passes it. */
+  sirina?: number;
+}
+
+interface TijeloProps {
+  s: Stavka;
+  oznaka: string;
+  t: OznakeModela;
+  tema: Paleta;
+  u: number;
+  mjera: number;
+  redova: number;
+  tekstBoja: string;
+  prigusenBoja: string;
+  akcentBoja: string;
+  sirina: number | undefined;
+}
+
+const arapski: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
+
+const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
+  const { s, tema, u, mjera: x, redova } = p;
+  if (s.vrsta === 'dzenaza') return <TijeloDzenaze s={s} oznaka={p.t.dzenaza} u={u} mjera={x} redova={redova} />;
+  const t = (vel: number, dodatno?: TextStyle) => tekst(tema, u, vel * x, { color: p.tekstBoja, ...dodatno });
+  const zaglavlje = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 0.9 * x * u }}>
+      <Ikona ime={VRSTE_STAVKI[s.vrsta].ikona} velicina={2.8 * x * u} boja={p.akcentBoja} />
+      <Text
+        numberOfLines={1}
+        style={t(2.3, {
+          color: p.akcentBoja,
+          fontWeight: '800',
+          letterSpacing: razmakSlova(p.oznaka, 0.3 * x * u),
+          textTransform: 'uppercase',
+          flexShrink: 1,
+        })}
+      >
+        {p.oznaka}
+      </Text>
+    </View>
+  );
+  const stupac = { gap: 0.9 * x * u };
+  if (s.vrsta === 'ajet' || s.vrsta === 'dova') {
+    return (
+      <View style={stupac}>
+        {zaglavlje}
+        {s.vrsta === 'dova' && s.naslov !== '' && (
+          <Text numberOfLines={1} style={t(3, { fontWeight: '700' })}>
+            {s.naslov}
+          </Text>
+        )}
+        <Text numberOfLines={2} style={t(4.2, { ...arapski, lineHeight: 6.4 * x * u })}>
+          {s.arapski ?? ''}
+        </Text>
+        <Text numberOfLines={redova} style={t(3, { lineHeight: 4 * x * u })}>
+          {s.prijevod}
+        </Text>
+        {s.vrsta === 'ajet' && <Text style={t(2.3, { color: p.prigusenBoja })}>{s.izvor}</Text>}
+      </View>
+    );
+  }
+  if (s.vrsta === 'hadis') {
+    return (
+      <View style={stupac}>
+        {zaglavlje}
+        <Text numberOfLines={redova + 1} style={t(3.2, { lineHeight: 4.3 * x * u })}>
+          {s.tekst}
+        </Text>
+        <Text style={t(2.3, { color: p.prigusenBoja })}>{s.izvor}</Text>
+      </View>
+    );
+  }
+  const slika = sirinaSlikeStavke(u, x, p.sirina);
+  return (
+    <View style={{ flexDirection: 'row', gap: 2 * x * u }}>
+      {s.slika && slika > 0 ? (
+        <Image source={{ uri: s.slika }} resizeMode="cover" style={{ width: slika, height: slika, borderRadius: 1.6 * x * u }} />
+      ) : null}
+      <View style={{ flex: 1, gap: 0.8 * x * u }}>
+        {zaglavlje}
+        <Text numberOfLines={2} style={t(4.2, { fontWeight: '800' })}>
+          {s.naslov}
+        </Text>
+        {s.tekst !== '' && (
+          <Text numberOfLines={redova} style={t(3, { opacity: 0.92, lineHeight: 4 * x * u })}>
+            {s.tekst}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** The body of one item: header, texts and, for announcements, the picture; the funeral card for a funeral. */
+export function TijeloStavke({ m, s, mjera = 1, redova = 4, boja, sirina }: TijeloStavkeProps) {
+  return (
+    <TijeloStavkeMemo
+      s={s}
+      oznaka={oznakaStavke(m, s) ?? ''}
+      t={m.t}
+      tema={m.tema}
+      u={m.u}
+      mjera={mjera}
+      redova={redova}
+      tekstBoja={boja?.tekst ?? m.tema.tekstGlavni}
+      prigusenBoja={boja?.prigusen ?? m.tema.tekstPrigusen}
+      akcentBoja={boja?.akcent ?? m.tema.zlato}
+      sirina={sirina}
+    />
+  );
+}
+
+// News items (funeral notices among them) share one record shape.
+type StavkaDzenaze = Extract<Stavka, { slika: string | null }>;
+
+const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka: string; u: number; mjera: number; redova: number }) {
+  const { s, u, mjera: x } = p;
+  const b = BOJE_DZENAZE;
+  return (
+    <View
+      style={{
+        gap: 0.8 * x * u,
+        backgroundColor: b.podloga,
+        borderWidth: Math.max(2, 0.3 * x * u),
+        borderColor: b.okvir,
+        borderRadius: 1.6 * x * u,
+        padding: 2 * x * u,
+        // In a place of fixed height the card keeps its frame inside it and clips its text.
+        maxHeight: '100%',
+        overflow: 'hidden',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 2 * u }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 0.8 * x * u, flexShrink: 1 }}>
+          <Ikona ime="dzamija" velicina={2.8 * x * u} boja={b.svijetlo} />
+          <Text
+            numberOfLines={1}
+            style={[
+              pismo(),
+              {
+                color: b.svijetlo,
+                fontSize: 2.3 * x * u,
+                fontWeight: '800',
+                letterSpacing: razmakSlova(p.oznaka, 0.35 * x * u),
+                textTransform: 'uppercase',
+                flexShrink: 1,
+              },
+            ]}
+          >
+            {p.oznaka}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[pismo(), arapski, { color: b.tekst, fontSize: 3 * x * u, flexShrink: 1 }]}>
+          {INNA_LILLAH}
+        </Text>
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, lineHeight: 5.4 * x * u, fontWeight: '800' }]}
+      >
+        {s.naslov}
+      </Text>
+      {s.tekst !== '' && (
+        <Text numberOfLines={p.redova} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, lineHeight: 4 * x * u }]}>
+          {s.tekst}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** The green funeral card, the same in every palette. */
+export function Dzenaza({ m, s, mjera = 1, redova = 3 }: { m: ModelEkrana; s: StavkaDzenaze; mjera?: number; redova?: number }) {
+  return <TijeloDzenaze s={s} oznaka={m.t.dzenaza} u={m.u} mjera={mjera} redova={redova} />;
+}
+
+interface SadrzajKarticaProps {
+  m: ModelEkrana;
+  mjera?: number;
+  redova?: number;
+  stil?: StyleProp<ViewStyle>;
+  /** Minimum height, in units. */
+  minVisina?: number;
+}
+
+/** The rotating content card: the current item faded in, a funeral as its own card, the mark when empty. */
+export function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+  const s = trenutnaStavka(m);
+  const { tema, u } = m;
+  if (s?.vrsta === 'dzenaza') {
+    return (
+      <View style={stil}>
+        <Dzenaza m={m} s={s} mjera={mjera} redova={redova} />
+      </View>
+    );
+  }
+  const kartica: ViewStyle = {
+    backgroundColor: tema.karticaBg,
+    borderWidth: 1,
+    borderColor: tema.karticaGranica,
+    borderRadius: 2.4 * u,
+    padding: 2.2 * mjera * u,
+    minHeight: minVisina === undefined ? undefined : minVisina * u,
+    overflow: 'hidden',
+  };
+  if (!s) {
+    return (
+      <View style={[kartica, { justifyContent: 'center', alignItems: 'center' }, stil]}>
+        <VidrelZnak m={m} velicina={2.6 * mjera} />
+      </View>
+    );
+  }
+  return (
+    <View style={[kartica, stil]}>
+      {/* Auto margins centre the body while it fits and keep its header in view when it does not. */}
+      <Pojava kljuc={s.kljuc} u={u} slab={m.slabUredjaj} stil={usred}>
+        <TijeloStavke m={m} s={s} mjera={mjera} redova={redova} />
+      </Pojava>
+    </View>
+  );
+}
+
+const usred: ViewStyle = { marginVertical: 'auto' };
+
+/** One dot per item (at most 12), the current one long and bright; nothing below two items. */
+export function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
+  const tacke = tackeRotacije(m);
+  if (!tacke) return null;
+  const { u } = m;
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 0.7 * u }}>
+      {Array.from({ length: tacke.broj }, (_, i) => (
+        <View
+          key={i}
+          style={{
+            height: 0.9 * u,
+            borderRadius: 0.45 * u,
+            width: (i === tacke.upaljena ? 2.4 : 0.9) * u,
+            opacity: i === tacke.upaljena ? 1 : 0.4,
+            backgroundColor: boja ?? m.tema.zlato,
+          }}
+        />
+      ))}
+    </View>
+  );
+}

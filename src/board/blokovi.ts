@@ -1,0 +1,92 @@
+import type { TextStyle } from 'react-native';
+import type { ModelEkrana, Paleta } from './model';
+import { fsZaTekst, pismo, sjenaTeksta } from './tipografija';
+
+/** Where a block puts its content inside the room its parent gives it. */
+export type Poravnanje = 'lijevo' | 'centar' | 'desno';
+
+/** The alignment word as a box alignment (main or cross axis, or a box aligning itself). */
+export const PORAVNANJE_KUTIJE = Object.freeze({ lijevo: 'flex-start', centar: 'center', desno: 'flex-end' } as const);
+
+/** The alignment word as a text alignment. */
+export const PORAVNANJE_TEKSTA = Object.freeze({ lijevo: 'left', centar: 'center', desno: 'right' } as const);
+
+/**
+ * A board text at size s (in units of u): main colour, line height 1.2 × s, normal shadow;
+ * `dodatno` replaces any of these. An extra font size keeps the line height of s.
+ * tekst(p, 10, 2) has fontSize 20 and lineHeight 24
+ */
+export function tekst(paleta: Paleta, u: number, s: number, dodatno?: TextStyle): TextStyle {
+  return {
+    ...pismo(),
+    color: paleta.tekstGlavni,
+    fontSize: u * s,
+    lineHeight: 1.2 * u * s,
+    ...sjenaTeksta(u),
+    ...dodatno,
+  };
+}
+
+/** The mosque name's size: fitted to the room left beside the logo, between 0.55 and 1 × velicina u. */
+export function velicinaImena(
+  naziv: string,
+  u: number,
+  velicina: number,
+  maxSirina: number,
+  bezLogotipa: boolean,
+): number {
+  const promjer = 1.45 * velicina * u;
+  const sirina = bezLogotipa ? maxSirina : maxSirina - (promjer + 2 * u);
+  return fsZaTekst(velicina * u, 0.55 * velicina * u, naziv.length, sirina, 0.58);
+}
+
+/**
+ * Whole degrees, halves upwards, then "°C": 21.5 → "22°C", −3.5 → "-3°C", −0.4 → "0°C".
+ */
+export function tekstTemperature(stepeni: number): string {
+  // `+ 0` turns a minus zero into zero.
+  return `${Math.floor(stepeni + 0.5) + 0}°C`;
+}
+
+/** The long date without its one final full stop; the rest of the text is kept. */
+export function datumBezTacke(datum: string): string {
+  return datum.endsWith('.') ? datum.slice(0, -1) : datum;
+}
+
+/** True while the in-theme ezan line shows the ezan itself. */
+export function ezanUToku(m: ModelEkrana): boolean {
+  return m.ezanUTemi?.faza === 'ezan';
+}
+
+export const POJACANJE_EZANA = 1.7;
+
+/** The factor by which themes grow the next-prayer pill during the ezan itself. */
+export function pojacanjePilule(m: ModelEkrana): number {
+  return ezanUToku(m) ? POJACANJE_EZANA : 1;
+}
+
+// No-break blanks: a one-line text would otherwise fold each run of blanks into one.
+export const RAZMAK_NOCNIH = '\u00a0\u00a0\u00a0·\u00a0\u00a0\u00a0';
+
+/** "Ponoć 23:41   ·   Posljednja trećina 01:55", the parts whose time is known; none without any. */
+export function tekstNocnihVremena(m: ModelEkrana): string | null {
+  const dijelovi: string[] = [];
+  if (m.ponoc) dijelovi.push(`${m.t.ponoc} ${m.ponoc}`);
+  if (m.trecina) dijelovi.push(`${m.t.trecina} ${m.trecina}`);
+  return dijelovi.length > 0 ? dijelovi.join(RAZMAK_NOCNIH) : null;
+}
+
+/** The special-day lines that are set, Eid first, then Friday, then Ramadan. */
+export function posebneLinije(posebno: ModelEkrana['posebno']): string[] {
+  const { bajram, petak, ramazan } = posebno;
+  return [bajram, petak, ramazan].filter((l): l is string => !!l);
+}
+
+/**
+ * Font size of a special-day line on one line in a pill `sirina` px wide: the room is the pill less
+ * its padding, icon, gap and borders.
+ */
+export function velicinaPosebneLinije(linija: string, u: number, velicina: number, sirina: number): number {
+  const mjesto = sirina - u * (4.4 + 1.1 * velicina + 0.8) - 4;
+  return fsZaTekst(velicina * u, 0.62 * velicina * u, linija.length, mjesto, 0.6);
+}

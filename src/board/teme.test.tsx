@@ -1,0 +1,87 @@
+// The theme module is loaded first on purpose: the registry must also work when a theme, not the
+// board, is the first module to load.
+import { PALETA_KLASIK, TEMA as KLASIK } from '../themes/klasik';
+import { describe, expect, it } from 'vitest';
+import { POSEBNE_PALETE } from './model';
+import { ID_TEMA, type PosebanDan, TEME, temaDef, temaZaEkran } from './teme';
+
+describe('TEME', () => {
+  it('holds the 14 ids in order, each record under its own id with a palette of that id', () => {
+    expect(Object.keys(TEME)).toEqual([...ID_TEMA]);
+    expect(ID_TEMA).toHaveLength(14);
+    for (const id of ID_TEMA) {
+      expect(TEME[id].id).toBe(id);
+      expect(TEME[id].paleta.id).toBe(id);
+    }
+  });
+
+  it('keeps one record per id for the life of the program', () => {
+    expect(TEME.tin).toBe(TEME.tin);
+    expect(temaDef('bento')).toBe(TEME.bento);
+  });
+
+  it('gives every palette ten colour texts of the forms #rrggbb and rgba(r,g,b,a)', () => {
+    const boja = /^(#[0-9a-f]{6}|rgba\((25[0-5]|2[0-4]\d|1?\d?\d),(25[0-5]|2[0-4]\d|1?\d?\d),(25[0-5]|2[0-4]\d|1?\d?\d),(0|1|0?\.\d+)\))$/;
+    for (const id of ID_TEMA) {
+      const { id: _, ...boje } = TEME[id].paleta;
+      expect(Object.keys(boje)).toHaveLength(10);
+      for (const [polje, b] of Object.entries(boje)) expect(b, `${id}.${polje}`).toMatch(boja);
+    }
+  });
+
+  it('lets only tin keep its palette', () => {
+    expect(ID_TEMA.filter((id) => TEME[id].zadrziPaletu === true)).toEqual(['tin']);
+  });
+
+  it('draws the klasik layout under klasik, ramazan, bajram and every theme not built yet', () => {
+    for (const id of ID_TEMA) expect(TEME[id].Komponenta).toBe(KLASIK.Komponenta);
+    expect(TEME.klasik).toBe(KLASIK);
+    expect(TEME.ramazan.paleta).toBe(POSEBNE_PALETE.ramazan);
+    expect(TEME.bajram.paleta).toBe(POSEBNE_PALETE.bajram);
+  });
+});
+
+describe('temaDef', () => {
+  it.each(ID_TEMA.map((id) => [id]))('%s gives its own record', (id) => {
+    expect(temaDef(id)).toBe(TEME[id]);
+  });
+
+  it.each([['nepoznata'], [''], [null], [undefined], ['KLASIK'], ['toString'], ['__proto__'], ['dzuma']])(
+    '%j gives klasik',
+    (id) => {
+      expect(temaDef(id)).toBe(KLASIK);
+    },
+  );
+});
+
+describe('temaZaEkran', () => {
+  it.each<[string | null, PosebanDan | null, string]>([
+    ['klasik', null, 'klasik'],
+    ['bento', null, 'bento'],
+    ['klasik', 'ramazan', 'ramazan'],
+    ['klasik', 'bajram', 'bajram'],
+    ['staklo', 'dzuma', 'dzuma'],
+    ['tin', 'ramazan', 'tin'],
+    ['tin', 'bajram', 'tin'],
+    ['tin', 'dzuma', 'tin'],
+    ['ramazan', 'ramazan', 'ramazan'],
+    ['ramazan', 'bajram', 'bajram'],
+    ['ramazan', 'dzuma', 'dzuma'],
+    ['ramazan', null, 'ramazan'],
+    ['bajram', 'bajram', 'bajram'],
+    ['bajram', 'ramazan', 'ramazan'],
+    ['nepoznata', 'dzuma', 'dzuma'],
+    ['nepoznata', null, 'klasik'],
+    [null, 'ramazan', 'ramazan'],
+    // The id is compared as stored: an unknown "dzuma" is klasik and equals the word.
+    ['dzuma', 'dzuma', 'klasik'],
+  ])('theme %j on day %j draws the %s palette', (id, dan, paleta) => {
+    expect(temaZaEkran(id, dan).id).toBe(paleta);
+  });
+
+  it('hands out the very palette records of the themes and the special days', () => {
+    expect(temaZaEkran('klasik', null)).toBe(PALETA_KLASIK);
+    expect(temaZaEkran('orbit', 'dzuma')).toBe(POSEBNE_PALETE.dzuma);
+    expect(temaZaEkran('knjiga', null)).toBe(TEME.knjiga.paleta);
+  });
+});
