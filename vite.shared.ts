@@ -6,15 +6,17 @@ const izvor = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ekstenzije = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // One resolve set for the app build and the browser tests, so both draw the same react-native-web tree.
+export const ALIASI = [
+  { find: /^react-native$/, replacement: izvor('./src/platform/reactNativeWeb.ts') },
+  {
+    find: '@react-native/assets-registry/registry',
+    replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+  },
+];
+
 export const zajednicko: UserConfig = {
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: izvor('./src/platform/reactNativeWeb.ts') },
-      {
-        find: '@react-native/assets-registry/registry',
-        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
-      },
-    ],
+    alias: ALIASI,
     extensions: ekstenzije,
   },
   define: {

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import { bezDirektiva, zajednicko } from './vite.shared.ts';
+import { ALIASI, bezDirektiva, zajednicko } from './vite.shared.ts';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from './scripts/chromium.mjs';
 
 const chromium: string | undefined = nadjiChromium() ?? undefined;
@@ -9,6 +9,16 @@ export default defineConfig({
   test: {
     projects: [
       {
+        // Node forms of the platform, but a module that imports react-native still loads.
+        // Packages take their web builds (.web.js); our own .web.ts forms stay out of Node.
+        resolve: {
+          alias: [
+            ...ALIASI,
+            { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+          ],
+          extensions: ['.web.js', '.web.mjs', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'],
+          mainFields: ['module', 'main'],
+        },
         test: {
           name: 'unit',
           environment: 'node',
@@ -16,6 +26,7 @@ export default defineConfig({
           env: { TZ: 'America/Los_Angeles' },
           include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/node/**/*.test.ts'],
           testTimeout: 20000,
+          server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
           benchmark: { include: ['src/**/*.bench.ts', 'standin/**/*.bench.ts'] },
         },
       },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { domacinTesta, tekstSa as nadjiTekst } from '../../test/browser/nacrtano';
 import { modelFixture } from '../../test/browser/modelFixture';
 import {
@@ -37,10 +37,14 @@ describe('Znak', () => {
   });
 
   it('with a logo draws the picture in the same ring, at least 2 px wide', async () => {
-    const slika = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    const slika = 'https://slike.test/logo.png';
     await nacrtaj(<Znak m={{ ...m, dzamija: { ...m.dzamija, logo: slika } }} promjer={40} />);
+    const img = await vi.waitFor(() => {
+      const e = domacin().element.querySelector('img');
+      if (!e) throw new Error('the logo is not drawn yet');
+      return e;
+    });
     expect(domacin().element.querySelector('svg')).toBeNull();
-    const img = domacin().element.querySelector('img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(slika);
     const krug = stil(img.parentElement as HTMLElement);
     expect([krug.width, krug.borderTopWidth, krug.borderTopLeftRadius]).toEqual(['40px', '2px', '20px']);

@@ -16,6 +16,7 @@ import {
 import { Ikona } from './Ikona';
 import type { ModelEkrana, Paleta } from './model';
 import { QrKod } from './QrKod';
+import { useAdresaSlike } from './useAdresaSlike';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 
 // Each block reads what it needs out of the model and hands plain values to a memoised body,
@@ -28,6 +29,7 @@ interface ZnakProps {
 }
 
 const TijeloZnaka = memo(function TijeloZnaka({ logo, promjer, tema }: { logo: string | null; promjer: number; tema: Paleta }) {
+  const url = useAdresaSlike(logo);
   const krug = {
     width: promjer,
     height: promjer,
@@ -35,7 +37,7 @@ const TijeloZnaka = memo(function TijeloZnaka({ logo, promjer, tema }: { logo: s
     borderWidth: Math.max(2, 0.04 * promjer),
     borderColor: tema.logoPrsten,
   };
-  if (logo) return <Image source={{ uri: logo }} resizeMode="cover" style={krug} />;
+  if (url) return <Image source={{ uri: url }} resizeMode="cover" style={krug} />;
   return (
     <View style={[krug, stilovi.sredina, { backgroundColor: tema.karticaBg }]}>
       <Ikona ime="dzamija" velicina={0.62 * promjer} boja={tema.zlato} debljina={1.7} />
@@ -95,6 +97,7 @@ const TijeloIdentiteta = memo(function TijeloIdentiteta(p: TijeloIdentitetaProps
   const stupac = (
     <View style={{ alignItems: PORAVNANJE_KUTIJE[poravnanje], flexShrink: 1, maxWidth: '100%' }}>
       <Text
+        testID="ploca-naziv"
         numberOfLines={vertikalno ? 2 : 1}
         style={[
           pismo(),

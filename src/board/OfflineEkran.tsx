@@ -1,54 +1,165 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { istoStanjeEkrana } from '../live';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { stvarnoSada, type Paket } from '../link';
-import { hhmmss } from '../schedule';
-import type { TekstoviAplikacije } from '../texts';
+import { datoteke } from '../platform';
+import { lokacijaDzamije } from '../schedule';
+import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
+import { EkranTv } from './EkranTv';
 import type { StanjeEkrana } from './model';
+import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
+import { podaciDanaZa, type PodaciDana } from './podaciDana';
+import { jeSlabUredjaj } from './slabUredjaj';
+import { pismo } from './tipografija';
+import { temaZaEkran } from './teme';
+import { usePrognoza } from './usePrognoza';
 
 export interface OfflineEkranProps {
   paket: Paket;
   t: TekstoviAplikacije;
-  uzivoNaEkranu: boolean;
-  onFazaUzivo(izvjestaj: StanjeEkrana): void;
+  uzivoNaEkranu?: boolean;
+  onFazaUzivo?(izvjestaj: StanjeEkrana): void;
 }
 
-/** The board: the mosque's name and its clock on the corrected time, in the mosque's zone. */
-export function OfflineEkran({ paket, uzivoNaEkranu, onFazaUzivo }: OfflineEkranProps) {
-  const [sada, postaviSada] = useState(() => stvarnoSada().getTime());
-  const zadnji = useRef<StanjeEkrana | null>(null);
-  const tz = paket.dzamija.tz;
-  const { satMin, sekunde } = hhmmss(sada, tz);
+export const BOJA_HUTBE = '#b91c1c';
+export const BOJA_UPOZORENJA = 'rgba(190,40,40,0.95)';
+
+interface Satovi {
+  sada: number;
+  uredjaj: number;
+}
+
+const procitajSatove = (): Satovi => ({ sada: stvarnoSada().getTime(), uredjaj: Date.now() });
+
+/** The TV board: its own clock every second, its rotation every 9 s, and the day's data held per date and package. */
+export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
+  const [satovi, postaviSatove] = useState(procitajSatove);
+  const [brojac, postaviBrojac] = useState(0);
+  const [slab] = useState(jeSlabUredjaj);
+  const te: TekstoviEkrana = useMemo(() => ekranTekstovi(), [t]);
+  const dokumenti = useMemo(() => datoteke().dokumenti, []);
+  const prozor = useWindowDimensions();
+  const sirina = prozor.width > 0 ? prozor.width : Dimensions.get('screen').width;
+  const visina = prozor.height > 0 ? prozor.height : Dimensions.get('screen').height;
+  const mjesto = lokacijaDzamije(paket.dzamija);
+  const prognoza = usePrognoza(mjesto?.lat, mjesto?.lng);
 
   useEffect(() => {
-    const tajmer = setInterval(() => postaviSada(stvarnoSada().getTime()), 1000);
-    return () => clearInterval(tajmer);
+    const sat = setInterval(() => postaviSatove(procitajSatove()), TIK_MS);
+    const rotacija = setInterval(() => postaviBrojac((b) => b + 1), KORAK_BROJACA_MS);
+    return () => {
+      clearInterval(sat);
+      clearInterval(rotacija);
+    };
   }, []);
 
-  useEffect(() => {
-    const izvjestaj: StanjeEkrana = { faza: 'normalno', sat: satMin, sljedeci: null };
-    if (zadnji.current && istoStanjeEkrana(zadnji.current, izvjestaj)) return;
-    zadnji.current = izvjestaj;
-    onFazaUzivo(izvjestaj);
-  }, [satMin, onFazaUzivo]);
+  const dan = useRef<PodaciDana | null>(null);
+  dan.current = podaciDanaZa(dan.current, paket, satovi.sada, dokumenti);
+  const s: StanjeTika = stanjeTika({
+    dan: dan.current,
+    sada: satovi.sada,
+    sadaUredjaja: satovi.uredjaj,
+    t,
+    te,
+    sirina,
+    visina,
+    slab,
+    brojac,
+    temperatura: prognoza(satovi.sada),
+    uzivoNaEkranu,
+    paletaZa: temaZaEkran,
+  });
 
-  if (uzivoNaEkranu) return <View style={stil.crno} />;
-  const naziv = typeof paket.dzamija.naziv === 'string' ? paket.dzamija.naziv : '';
+  const zadnji = useRef<StanjeEkrana | null>(null);
+  const izvjestaj = s.izvjestaj;
+  useEffect(() => {
+    if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;
+    zadnji.current = izvjestaj;
+    onFazaUzivo?.(izvjestaj);
+  });
+
   return (
-    <View testID="offline-ekran" style={stil.ekran}>
-      <Text testID="ploca-naziv" style={stil.naziv}>{naziv}</Text>
-      <Text testID="ploca-sat" style={stil.sat}>
-        {satMin}
-        <Text style={stil.sekunde}>{`:${sekunde}`}</Text>
-      </Text>
+    <View testID="offline-ekran" style={stil.puno}>
+      <Ekran s={s} te={te} t={t} />
+    </View>
+  );
+}
+
+function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviAplikacije }) {
+  const { u, paleta } = s;
+  switch (s.ekran) {
+    case 'uzivo':
+    case 'crno':
+      return <View testID={`ekran-${s.ekran}`} style={[stil.puno, stil.crno]} />;
+    case 'bezLokacije':
+    case 'bezPodataka':
+      return (
+        <View testID={`ekran-${s.ekran}`} style={[stil.puno, stil.sredina, { backgroundColor: paleta.pozadina }]}>
+          <Text testID="ploca-naziv" style={[stil.centar, { color: paleta.tekstGlavni, fontSize: 5 * u }]}>
+            {s.naziv}
+          </Text>
+          <Text style={[stil.centar, { color: paleta.tekstPrigusen, fontSize: 3 * u }]}>
+            {s.ekran === 'bezLokacije' ? te.nemaLokacije : t.nemaPodataka}
+          </Text>
+        </View>
+      );
+    case 'hutba':
+      return (
+        <View style={[stil.puno, stil.crno]}>
+          <Hutba s={s} te={te} />
+          <Upozorenje s={s} />
+        </View>
+      );
+    case 'ploca':
+      return (
+        <View style={[stil.puno, { backgroundColor: paleta.pozadina }]}>
+          {s.model ? <EkranTv m={s.model} /> : null}
+          <Upozorenje s={s} />
+        </View>
+      );
+  }
+}
+
+function Hutba({ s, te }: { s: StanjeTika; te: TekstoviEkrana }) {
+  const { u } = s;
+  return (
+    <View testID="ekran-hutba" style={[stil.puno, stil.crno]}>
+      <View style={[stil.traka, { paddingVertical: 1.2 * u, gap: 1.2 * u }]}>
+        <View style={{ width: 1.6 * u, height: 1.6 * u, borderRadius: 0.8 * u, backgroundColor: '#fff' }} />
+        <Text style={[stil.bijelo, stil.centar, { fontSize: 2.8 * u, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.2 * u }]}>
+          {te.hutbaUzivo}
+        </Text>
+      </View>
+      <View style={[stil.puno, stil.sredina]}>
+        <Text style={[stil.bijelo, stil.centar, { fontSize: 8 * u, fontWeight: '800' }]}>{te.hutbaPocela}</Text>
+        <Text testID="ploca-naziv" style={[stil.centar, { color: 'rgba(255,255,255,0.6)', fontSize: 4 * u }]}>
+          {s.naziv}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Upozorenje({ s }: { s: StanjeTika }) {
+  if (s.upozorenje === null) return null;
+  const { u } = s;
+  return (
+    <View pointerEvents="none" style={[stil.nadUpozorenjem, { top: 1.5 * u }]}>
+      <View testID="upozorenje-telefoni" style={[stil.upozorenje, { paddingVertical: 1.2 * u, paddingHorizontal: 3 * u }]}>
+        <Text numberOfLines={2} style={[stil.bijelo, stil.centar, { fontSize: 3.4 * u, fontWeight: '800' }]}>
+          {`📵 ${s.upozorenje}`}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const stil = StyleSheet.create({
-  crno: { flex: 1, backgroundColor: '#000000' },
-  ekran: { flex: 1, backgroundColor: '#0b2a20', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  naziv: { color: '#ffffff', fontSize: 44, fontWeight: '700', textAlign: 'center' },
-  sat: { color: '#ffffff', fontSize: 140, fontWeight: '700', fontVariant: ['tabular-nums'], marginTop: 12 },
-  sekunde: { fontSize: 60, color: 'rgba(255,255,255,0.7)' },
+  puno: { flex: 1 },
+  crno: { backgroundColor: '#000' },
+  sredina: { alignItems: 'center', justifyContent: 'center' },
+  centar: { ...pismo(), textAlign: 'center' },
+  bijelo: { color: '#fff' },
+  traka: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BOJA_HUTBE },
+  nadUpozorenjem: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  upozorenje: { maxWidth: '90%', backgroundColor: BOJA_UPOZORENJA, borderRadius: 9999 },
 });

@@ -16,7 +16,6 @@ import {
   VEO_SLIKE,
 } from './saSlikom';
 import {
-  postaviUcitavacSlika,
   predUcitaj,
   ucitaneSlike,
   ucitavacSlika,
@@ -26,9 +25,7 @@ import {
   zapamtiUcitanu,
 } from './slikeObavjestenja';
 import { pismo, sjenaTeksta } from './tipografija';
-import { UCITAVAC_SLIKA } from './ucitavacSlika';
-
-postaviUcitavacSlika(UCITAVAC_SLIKA);
+import './ucitavacSlika';
 
 /** Draws nothing; fetches and measures ahead every picture of each new list. */
 export function PredUcitajSlike({ slike }: { slike: string[] }) {

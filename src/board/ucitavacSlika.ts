@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { datoteke } from '../platform';
-import { jeDozvoljenaSlika, type UcitavacSlika, type VelicinaSlike } from './slikeObavjestenja';
+import { jeDozvoljenaSlika, postaviUcitavacSlika, type UcitavacSlika, type VelicinaSlike } from './slikeObavjestenja';
 
 /** The address a picture element loads: a stored file through the files facility, an https address as it is. */
 async function zaCrtanje(adresa: string): Promise<string> {
@@ -20,3 +20,6 @@ export const UCITAVAC_SLIKA: UcitavacSlika = {
     );
   },
 };
+
+// Every picture element of the board loads through this one, from the moment any of them is imported.
+postaviUcitavacSlika(UCITAVAC_SLIKA);

@@ -14,3 +14,4 @@ export * from './aplikacija';
 export * from './greske';
 export * from './kiosk';
 export * from './izvorStranice';
+export * from './videoPetlja';

@@ -8,3 +8,6 @@ export const TurboModuleRegistry = {
     throw new Error(`native module ${name} is not available on the web`);
   },
 };
+
+// The toolkit's animations call `global.cancelAnimationFrame` when stopped; a browser has no `global`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;

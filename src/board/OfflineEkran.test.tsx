@@ -1,0 +1,99 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { noviDomacin, type Domacin } from '../../test/browser/domacin';
+import { postaviSkew, type Paket } from '../link';
+import { dohvatiSveTekstove, postaviJezik, type TekstoviAplikacije } from '../texts';
+import type { StanjeEkrana } from './model';
+import { OfflineEkran } from './OfflineEkran';
+import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
+
+let domacin: Domacin;
+let t: TekstoviAplikacije;
+beforeAll(() => {
+  postaviJezik('bs');
+  t = dohvatiSveTekstove();
+});
+beforeEach(() => {
+  domacin = noviDomacin();
+  domacin.element.style.cssText = 'position:absolute;left:0;top:0;width:1920px;height:1080px;display:flex';
+});
+afterEach(async () => {
+  await domacin.ukloni();
+  postaviSkew(0);
+});
+
+/** Draws the board with the corrected clock set to `sada`, and gives the reports it sent. */
+async function nacrtaj(paket: Paket, sada: number, uzivoNaEkranu = false): Promise<StanjeEkrana[]> {
+  postaviSkew(sada - Date.now());
+  const izvjestaji: StanjeEkrana[] = [];
+  await domacin.nacrtaj(
+    <OfflineEkran paket={paket} t={t} uzivoNaEkranu={uzivoNaEkranu} onFazaUzivo={(s) => izvjestaji.push(s)} />,
+  );
+  return izvjestaji;
+}
+
+const poTestId = (id: string) => domacin.element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const imaTekst = (tekst: string) =>
+  [...domacin.element.querySelectorAll<HTMLElement>('[dir]')].some((e) => e.textContent === tekst && e.offsetParent !== null);
+
+describe('the board screen drawn at chosen instants', () => {
+  it('an ordinary morning: the klasik board with the mosque, the clock and the next prayer, and one report', async () => {
+    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00'));
+    expect(poTestId('ekran-tv')).not.toBeNull();
+    expect(imaTekst('Careva džamija')).toBe(true);
+    // The clock has run on a few milliseconds since it was set, so the countdown may read a second less.
+    expect(imaTekst('Podne za 02:44:00') || imaTekst('Podne za 02:43:59')).toBe(true);
+    expect(izvjestaji).toEqual([{ faza: 'normalno', sat: '10:00', sljedeci: { naziv: 'Podne', vrijeme: '12:44' } }]);
+  });
+
+  it('mid-ezan: the full-screen ezan over the hidden but living theme', async () => {
+    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '12:44:10'));
+    expect(imaTekst('EZAN')).toBe(true);
+    expect(imaTekst('Podne')).toBe(true);
+    // The theme's texts are still there, just not displayed.
+    expect(domacin.element.textContent).toContain('Careva džamija');
+    expect(imaTekst('Careva džamija')).toBe(false);
+    expect(izvjestaji.at(-1)?.faza).toBe('ezan');
+  });
+
+  it('the phone warning lies over the board as a banner', async () => {
+    await nacrtaj(paketFixture(), trenutak('2026-06-11', '12:40:00'));
+    expect(poTestId('upozorenje-telefoni')?.textContent).toBe(`📵 ${t.iskljuciTelefone}`);
+    expect(poTestId('ekran-tv')).not.toBeNull();
+  });
+
+  it('the black prayer window draws only black and reports the prayer', async () => {
+    const paket = paketFixture({ dzamija: { crniEkranNamaz: true } });
+    const izvjestaji = await nacrtaj(paket, trenutak('2026-06-11', '12:58:00'));
+    const crno = poTestId('ekran-crno');
+    expect(crno && getComputedStyle(crno).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(poTestId('ekran-tv')).toBeNull();
+    expect(izvjestaji).toEqual([{ faza: 'namaz', sat: '12:58', sljedeci: { naziv: 'Ikindija', vrijeme: '16:45' } }]);
+  });
+
+  it('under the live stream the screen is black and the reports still come', async () => {
+    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00'), true);
+    expect(poTestId('ekran-uzivo')).not.toBeNull();
+    expect(izvjestaji).toHaveLength(1);
+  });
+
+  it('a mosque without a location shows its message', async () => {
+    await nacrtaj(paketFixture({ dzamija: { lat: null } }), trenutak('2026-06-11', '10:00:00'));
+    expect(poTestId('ekran-bezLokacije')?.textContent).toContain('Careva džamija');
+  });
+
+  it('a due announcement takes the whole screen', async () => {
+    const paket = paketFixture({
+      postavke: { ...POSTAVKE_FIXTURE, novostiPunEkran: true, obavjestenjaTv: { obavjestenjaNacin: 'stalno', obavjestenjaPauzaSek: 60, obavjestenjaSekundi: 20 } },
+    });
+    // With a pause of 60 s and two items of 20 s, some second of any two minutes shows one.
+    const od = trenutak('2026-06-11', '10:00:00');
+    let nadjeno = false;
+    for (let i = 0; i < 120 && !nadjeno; i += 10) {
+      await domacin.nacrtaj(null);
+      await nacrtaj(paket, od + i * 1000);
+      // The theme (and its content card) hidden, a title of the news shown.
+      nadjeno = !imaTekst('Careva džamija') && (imaTekst('Mekteb počinje u subotu') || imaTekst('Mehmed Hadžić'));
+    }
+    expect(nadjeno).toBe(true);
+  });
+});

@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { VideoPetlja } from '../platform';
+import type { PropsPozadine } from './pozadina';
+import { KORAK_SLAJDOVA_MS, PRELAZ_SLAJDOVA_MS } from './pozadina';
+import { useAdresaSlike } from './useAdresaSlike';
+
+export interface PozadinaProps extends PropsPozadine {
+  boja: string;
+  akcent: string;
+  overlay: string;
+  slab: boolean;
+}
+
+/** A picture covering the area; a stored file is drawn through the files facility, a refused address not at all. */
+function SlikaPreko({ adresa, opacity }: { adresa: string; opacity?: Animated.Value }) {
+  const url = useAdresaSlike(adresa);
+  if (!url) return null;
+  const slika = <Image source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  if (!opacity) return slika;
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{slika}</Animated.View>;
+}
+
+const uzlazIzlaz = Easing.inOut(Easing.quad);
+
+/** The mosque's pictures, one every 20 s with a 1.6 s cross-fade; a single picture stands still. */
+export function Slajdsou({ slike }: { slike: string[] }) {
+  const [korak, postaviKorak] = useState<{ tekuci: number; prethodni: number | null }>({ tekuci: 0, prethodni: null });
+  const opacity = useRef(new Animated.Value(1)).current;
+  const broj = slike.length;
+  useEffect(() => {
+    if (broj < 2) return;
+    const tajmer = setInterval(
+      () => postaviKorak(({ tekuci }) => ({ prethodni: tekuci, tekuci: (tekuci + 1) % broj })),
+      KORAK_SLAJDOVA_MS,
+    );
+    return () => clearInterval(tajmer);
+  }, [broj]);
+  useEffect(() => {
+    if (korak.prethodni === null) return;
+    opacity.setValue(0);
+    const a = Animated.timing(opacity, { toValue: 1, duration: PRELAZ_SLAJDOVA_MS, easing: uzlazIzlaz, useNativeDriver: true });
+    a.start();
+    return () => a.stop();
+  }, [korak, opacity]);
+  if (broj === 0) return null;
+  const i = korak.tekuci % broj;
+  const prethodni = korak.prethodni === null ? null : slike[korak.prethodni % broj];
+  return (
+    <>
+      {prethodni !== null ? <SlikaPreko key={`p-${prethodni}`} adresa={prethodni} /> : null}
+      {/* A new current picture is a new element, so it never shows the old picture while it fades in. */}
+      <SlikaPreko key={`t-${i}-${slike[i]}`} adresa={slike[i]} opacity={opacity} />
+    </>
+  );
+}
+
+/** The store's looping video over its poster; the video covers the poster only once it can play. */
+export function VideoPozadina({ video, poster }: { video: string; poster: string | null }) {
+  const [spreman, postaviSpreman] = useState(false);
+  useEffect(() => postaviSpreman(false), [video]);
+  const naSpreman = useCallback(() => postaviSpreman(true), []);
+  const naGresku = useCallback(() => postaviSpreman(false), []);
+  return (
+    <>
+      {poster ? <SlikaPreko adresa={poster} /> : null}
+      <View style={[StyleSheet.absoluteFill, { opacity: spreman ? 1 : 0 }]}>
+        <VideoPetlja izvor={video} naSpreman={naSpreman} naGresku={naGresku} />
+      </View>
+    </>
+  );
+}
+
+function PozadinaSloj({ vrsta, video, poster, slike, boja, akcent, overlay, slab }: PozadinaProps) {
+  let sadrzaj = null;
+  if (vrsta === 'video') {
+    if (slab || !video) sadrzaj = poster ? <SlikaPreko adresa={poster} /> : null;
+    else sadrzaj = <VideoPozadina video={video} poster={poster} />;
+  } else if (vrsta === 'slike') {
+    const lista = slike === '' ? [] : slike.split('\n');
+    if (lista.length > 0) sadrzaj = <Slajdsou slike={lista} />;
+  } else {
+    sadrzaj = (
+      <>
+        <View style={[stil.sjaj, stil.prviSjaj, { backgroundColor: akcent }]} />
+        <View style={[stil.sjaj, stil.drugiSjaj, { backgroundColor: akcent }]} />
+      </>
+    );
+  }
+  return (
+    <View testID="pozadina" pointerEvents="none" style={[StyleSheet.absoluteFill, stil.sloj, { backgroundColor: boja }]}>
+      {sadrzaj}
+      {vrsta !== 'boja' ? <View testID="pozadina-veo" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} /> : null}
+    </View>
+  );
+}
+
+/** The background layer; redrawn only when an input changes by value, so the slideshow and the video keep running. */
+export const Pozadina = memo(PozadinaSloj);
+
+const stil = StyleSheet.create({
+  sloj: { overflow: 'hidden' },
+  sjaj: { position: 'absolute', width: '80%', height: '120%', borderRadius: 99999 },
+  prviSjaj: { left: '-25%', top: '-45%', opacity: 0.16 },
+  drugiSjaj: { right: '-30%', bottom: '-55%', opacity: 0.1 },
+});
