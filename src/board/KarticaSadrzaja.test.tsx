@@ -97,11 +97,17 @@ describe('TijeloStavke', () => {
     ['in a body narrower than 52 units: none', 500, 0],
     ['in a narrow body: 0.32 of its width', 520, 166.4],
   ])('draws an announcement picture %s', async (_, sirina, strana) => {
-    const slika = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    const slika = 'https://slike.test/obavijest.jpg';
     await crtaj({ vrsta: 'obavijest', kljuc: 'o', naslov: 'Naslov', tekst: '', slika }, { sirina });
-    const img = domacin().element.querySelector('img');
-    if (strana === 0) expect(img).toBeNull();
-    else expect((img?.parentElement as HTMLElement).getBoundingClientRect().width).toBeCloseTo(strana, 1);
+    if (strana === 0) expect(domacin().element.querySelector('img')).toBeNull();
+    else {
+      const img = await vi.waitFor(() => {
+        const e = domacin().element.querySelector('img');
+        if (!e) throw new Error('the picture is not drawn yet');
+        return e;
+      });
+      expect((img.parentElement as HTMLElement).getBoundingClientRect().width).toBeCloseTo(strana, 1);
+    }
     // No text: the title alone.
     expect(tekstovi()).toEqual(['Obavještenje', 'Naslov']);
   });

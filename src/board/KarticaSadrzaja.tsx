@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { tekst } from './blokovi';
 import { VidrelZnak } from './Blokovi';
 import { Ikona } from './Ikona';
 import { BOJE_DZENAZE, type ModelEkrana, type OznakeModela, type Paleta } from './model';
 import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaStavka, VRSTE_STAVKI } from './sadrzaj';
 import type { Stavka } from './stavke';
+import { SlikaPaketa } from './SlikaPaketa';
 import { pismo, razmakSlova } from './tipografija';
 
 interface PojavaProps {
@@ -126,7 +127,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
   return (
     <View style={{ flexDirection: 'row', gap: 2 * x * u }}>
       {s.slika && slika > 0 ? (
-        <Image source={{ uri: s.slika }} resizeMode="cover" style={{ width: slika, height: slika, borderRadius: 1.6 * x * u }} />
+        <SlikaPaketa adresa={s.slika} style={{ width: slika, height: slika, borderRadius: 1.6 * x * u }} />
       ) : null}
       <View style={{ flex: 1, gap: 0.8 * x * u }}>
         {zaglavlje}
