@@ -15,3 +15,4 @@ export * from './greske';
 export * from './kiosk';
 export * from './izvorStranice';
 export * from './videoPetlja';
+export * from './videoPlayer';

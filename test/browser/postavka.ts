@@ -1,2 +1,18 @@
+import { beforeAll } from 'vitest';
+import '../../src/board/fontovi';
+
 // React's act() needs to be told that this is a test environment.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Sizes measured in a test must not depend on whether a face had loaded by then.
+beforeAll(async () => {
+  const uzorak = 'Aa 0123456789 čćđšž ČĆĐŠŽ';
+  await Promise.all([
+    ...['400', '600', '700', '800'].flatMap((w) => [
+      document.fonts.load(`${w} 20px "Noto Sans"`, uzorak),
+      document.fonts.load(`${w} 20px "Noto Serif"`, uzorak),
+    ]),
+    document.fonts.load('400 20px "Noto Naskh Arabic"', 'بِسْمِ'),
+    document.fonts.load('700 20px "Noto Naskh Arabic"', 'بِسْمِ'),
+  ]);
+});
