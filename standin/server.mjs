@@ -26,9 +26,15 @@
 //   signal(uredjajId)    /__kontrola/signal {uredjajId}   the next heartbeat answer asks the TV to sync
 //   upari(kod, id?)      /__kontrola/upari {kod, dzamijaId?}  pairs a code as the admin would (default: the sample)
 //   sesija(id?)          /__kontrola/sesija {dzamijaId?}      a logged-in cookie "vidrel_sesija=..." for that mosque
+//   dzamija(izmjene, id?)  /__kontrola/dzamija {izmjene, dzamijaId?}   fields laid over the mosque record (null
+//                                                   stays: `lat: null` is a mosque without location)
+//   postavke(izmjene, id?) /__kontrola/postavke {izmjene, dzamijaId?}  fields laid over the TV settings, records one
+//                                                   level deep (`{ hutba: { uzivo: true } }`); null: no settings at all
+//   novosti(lista, id?)  /__kontrola/novosti {novosti, dzamijaId?}     the mosque's news replaced
 //   reset()              /__kontrola/reset          back to the sample; scenarios and log emptied
 //   stanje               the server's memory itself (mosques, codes, devices) for tests that look or change data
 //
+// Test pages of the bridge: /dzamija/proba/prazna (no text), /kasno (late Back answer), /obradjena (handles Back).
 // The admin login is user "imam" with the password given as `lozinka` (a random one when none is given; `npm start`
 // prints it). Mosque ids are digit strings: any other id in a path is answered 404.
 import { createServer } from 'node:http';
@@ -38,7 +44,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AJETI, ID_UZORKA, KORISNIK, noveStanje, noviKod, noviUredjaj, sada, TRAJANJE_KODA_MS, upariKod } from './stanje.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
-import { odjavaHtml, panelHtml, pocetnaHtml, prijavaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
+import { odjavaHtml, panelHtml, pocetnaHtml, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
 
 /**
@@ -159,6 +165,21 @@ function jednakeTajne(a, b) {
 const saPetlje = (adresa) => adresa === '127.0.0.1' || adresa === '::1' || adresa === '::ffff:127.0.0.1';
 
 const jeId = (/** @type {unknown} */ v) => typeof v === 'string' && /^[0-9]+$/.test(v);
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const slogIli = (v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {});
+
+/** Fields of `izmjene` over `osnova`; a record over a record is merged one level down. @param {Record<string, unknown>} osnova @param {Record<string, unknown>} izmjene */
+function spojiJedanNivo(osnova, izmjene) {
+  /** @type {Record<string, unknown>} */
+  const r = { ...osnova };
+  for (const [k, v] of Object.entries(izmjene)) {
+    const staro = r[k];
+    const oba = [staro, v].every((x) => x !== null && typeof x === 'object' && !Array.isArray(x));
+    r[k] = oba ? { .../** @type {object} */ (staro), .../** @type {object} */ (v) } : v;
+  }
+  return r;
+}
 
 /** Day keys from today on in a zone, one per calendar day. @param {number} ms @param {string} tz @param {number} dana */
 function daniOd(ms, tz, dana) {
@@ -371,6 +392,11 @@ export async function pokreniServer(opcije = {}) {
       stanje.uzivoUkljuceno = new URLSearchParams(tijelo).get('ukljuceno') === '1';
       preusmjeri(res, '/dzamija/panel');
     },
+    'GET /dzamija/proba/*': ({ res }, varijanta) => {
+      const h = probaHtml(varijanta);
+      if (h === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      posaljiHtml(res, 200, h);
+    },
     'GET /': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/')),
     'GET /pocetak': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/pocetak')),
     'GET /app-pocetna': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/app-pocetna')),
@@ -464,6 +490,24 @@ export async function pokreniServer(opcije = {}) {
     upari: (kod, dzamijaId = ID_UZORKA) => upariKod(stanje, kod, dzamijaId),
     /** @param {string} [dzamijaId] */
     sesija: (dzamijaId = ID_UZORKA) => novaSesija(dzamijaId),
+    /** @param {Record<string, unknown>} izmjene @param {string} [dzamijaId] */
+    dzamija: (izmjene, dzamijaId = ID_UZORKA) => {
+      const d = stanje.dzamije.get(dzamijaId);
+      if (d) d.dzamija = { ...d.dzamija, ...izmjene };
+      return Boolean(d);
+    },
+    /** @param {Record<string, unknown> | null} izmjene @param {string} [dzamijaId] */
+    postavke: (izmjene, dzamijaId = ID_UZORKA) => {
+      const d = stanje.dzamije.get(dzamijaId);
+      if (d) d.postavke = izmjene === null ? null : spojiJedanNivo(d.postavke ?? {}, izmjene);
+      return Boolean(d);
+    },
+    /** @param {Array<Record<string, unknown>>} novosti @param {string} [dzamijaId] */
+    novosti: (novosti, dzamijaId = ID_UZORKA) => {
+      const d = stanje.dzamije.get(dzamijaId);
+      if (d) d.novosti = novosti.map((n) => ({ ...n }));
+      return Boolean(d);
+    },
     reset: () => {
       stanje = noveStanje(izvor);
       scenariji = [];
@@ -492,6 +536,11 @@ export async function pokreniServer(opcije = {}) {
       'POST /signal': () => ({ ok: kontrola.signal(String(t.uredjajId)) }),
       'POST /upari': () => ({ ishod: kontrola.upari(String(t.kod), jeId(t.dzamijaId) ? String(t.dzamijaId) : ID_UZORKA) }),
       'POST /sesija': () => ({ kolacic: kontrola.sesija(jeId(t.dzamijaId) ? String(t.dzamijaId) : ID_UZORKA) }),
+      'POST /dzamija': () => ({ ok: kontrola.dzamija(slogIli(t.izmjene), jeId(t.dzamijaId) ? String(t.dzamijaId) : ID_UZORKA) }),
+      'POST /postavke': () =>
+        ({ ok: kontrola.postavke(t.izmjene === null ? null : slogIli(t.izmjene), jeId(t.dzamijaId) ? String(t.dzamijaId) : ID_UZORKA) }),
+      'POST /novosti': () =>
+        ({ ok: kontrola.novosti(Array.isArray(t.novosti) ? t.novosti.map(slogIli) : [], jeId(t.dzamijaId) ? String(t.dzamijaId) : ID_UZORKA) }),
       'POST /reset': () => kontrola.reset(),
     };
     const radnja = radnje[kljuc];

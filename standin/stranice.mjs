@@ -95,12 +95,28 @@ export function panelHtml(o) {
 <button type="submit">Upari</button></form><p id="poruka"></p>
 <h2>Televizori</h2>
 <table><tr><th>Uređaj</th><th>Zadnji signal (UTC)</th><th>Mreža</th><th>Verzija</th></tr>${redovi || '<tr><td colspan="4">Nema povezanih televizora.</td></tr>'}</table>
+<h2>Napomena za televizore</h2>
+<details id="pomoc"><summary>Pomoć</summary><p>Napomena se prikazuje samo administratorima.</p></details>
+<p><textarea id="napomena" rows="3" cols="40" aria-label="Napomena"></textarea></p>
+<p><button type="button" id="sacuvaj">Sačuvaj napomenu</button> <span id="sacuvano"></span></p>
 <h2>Prijenos uživo</h2>
 <form method="post" action="/dzamija/panel/uzivo"><input type="hidden" name="ukljuceno" value="${o.uzivoUkljuceno ? '0' : '1'}">
 <button type="submit">${o.uzivoUkljuceno ? 'Zaustavi prijenos' : 'Pokreni prijenos'}</button></form>
-<p><a href="/dzamija/odjava">Odjava</a></p>`,
+<p><a href="/dzamija/odjava">Odjava</a> · <a href="#" id="nacin">Promijeni način rada</a></p>`,
     `vidrelPosalji('VIDREL_STANJE:' + JSON.stringify({ prijavljen: true, odobrena: true, organizacija: false }));
 window.addEventListener('vidrel-tv-uparen', function () { location.reload(); });
+// Unsaved changes are reported to the app, which then asks before leaving.
+document.getElementById('napomena').addEventListener('input', function () { vidrelPosalji('VIDREL_IMA_IZMJENA:1'); });
+document.getElementById('sacuvaj').addEventListener('click', function () {
+  document.getElementById('sacuvano').textContent = 'Sačuvano.';
+  vidrelPosalji('VIDREL_IMA_IZMJENA:0');
+});
+document.getElementById('nacin').addEventListener('click', function (e) { e.preventDefault(); vidrelPosalji('VIDREL_NACIN'); });
+// Back closes the open help first: the page handles it and the app does nothing more.
+window.addEventListener('vidrel-nazad', function (e) {
+  var pomoc = document.getElementById('pomoc');
+  if (pomoc.open) { pomoc.open = false; e.preventDefault(); }
+});
 document.getElementById('forma').addEventListener('submit', function (e) {
   e.preventDefault();
   var poruka = document.getElementById('poruka');
@@ -153,4 +169,20 @@ export function tablaHtml(podaci, o = {}) {
   return `<!doctype html><html lang="bs"><head><meta charset="utf-8"><title>${html(naziv)}</title><style>${STIL}</style></head>
 <body><main><h1>${html(naziv)}</h1><p>${html(podaci.dzamija.grad ?? '')}</p><ul>${lista}</ul></main>
 <script>self.__next_f = self.__next_f || [];</script>${skripte}</body></html>`;
+}
+
+/**
+ * Pages for tests of the bridge. "prazna": a page without text. "kasno": a page whose clock runs a second ahead,
+ * so it answers the Back handshake late. "obradjena": a page that handles every Back itself.
+ * @param {string} varijanta
+ */
+export function probaHtml(varijanta) {
+  if (varijanta === 'prazna') return '<!doctype html><html lang="bs"><head><meta charset="utf-8"><title></title></head><body><p>Tek</p></body></html>';
+  const skripte = {
+    kasno: 'var pravi = Date.now; Date.now = function () { return pravi.call(Date) + 1000; };',
+    obradjena: "window.addEventListener('vidrel-nazad', function (e) { e.preventDefault(); document.getElementById('brojac').textContent = String(++window.__nazad); }); window.__nazad = 0;",
+  };
+  const skripta = skripte[/** @type {'kasno' | 'obradjena'} */ (varijanta)];
+  if (!skripta) return null;
+  return stranica('Proba', `<h1>Probna stranica: ${html(varijanta)}</h1><p>Ova stranica služi za provjeru mosta.</p><p id="brojac">0</p>`, skripta);
 }

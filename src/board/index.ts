@@ -28,6 +28,8 @@ export * from './slikeObavjestenja';
 export * from './saSlikom';
 export * from './SaSlikom';
 export * from './ObavjestenjeEkran';
+export * from './traka';
+export * from './Traka';
 export * from './pozadina';
 export * from './Pozadina';
 export * from './sadrzajDana';

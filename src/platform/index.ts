@@ -15,4 +15,8 @@ export * from './greske';
 export * from './kiosk';
 export * from './izvorStranice';
 export * from './videoPetlja';
+export * from './webPogled';
+export * from './upozorenje';
+export * from './monotoniSat';
+export * from './sistemskiNazad';
 export * from './videoPlayer';

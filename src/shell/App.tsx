@@ -2,20 +2,26 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran } from '../board';
 import { aplikacija, slusajDogadjaj } from '../platform';
-import { dohvatiSveTekstove, ekranTekstovi } from '../texts';
+import { tekstoviUzivoTv, useKvarUzivo, uzivoPokrivaEkran, UzivoSloj } from '../live';
+import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
+import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
 import { Dozvola } from './Dozvola';
+import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
 import { Indikator } from './Indikator';
 import { IzborJezika } from './IzborJezika';
 import { IzborNacina } from './IzborNacina';
+import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
 import { Prijava } from './Prijava';
 import { Priprema } from './Priprema';
-import { napraviAplikaciju, podrucjeTable, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
+import { napraviAplikaciju, podrucjeTable, uzivoZaSloj, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
 import { TelefonAdmin } from './TelefonAdmin';
 import { imaEkranNaDodir } from './tvSloj';
 import { Uparivanje } from './Uparivanje';
+import { UpozorenjeSloj } from './UpozorenjeSloj';
+import { useMeniTv } from './useMeniTv';
 import type { SacuvaniKod } from './uparivanje';
 import { zadaneZavisnosti } from './zavisnostiAplikacije';
 
@@ -51,14 +57,23 @@ export function App() {
   // Built again only when the language changes.
   const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: s.verzijaJezika }), [s.verzijaJezika]);
   const izlazUputa = naDodir ? t.izlazUputaDodir : t.izlazUputa;
+  const m = useMeniTv(app, s, t, et);
+
+  const { kvar: kvarUzivo, prijaviKvar: prijaviKvarUzivo } = useKvarUzivo();
+  const uzivo = uzivoZaSloj(s, kvarUzivo);
+  const fazaUzivo = s.stanjeEkrana?.faza ?? 'normalno';
+  // Looked up again when the language changes.
+  const tekstoviUzivo = useMemo(() => tekstoviUzivoTv(jezikUredjaja()), [s.verzijaJezika]);
+  const nazivDzamije = s.paket?.dzamija.naziv;
 
   const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
   useEffect(() => {
-    if (!banerVidljiv || (s.ekran !== 'tv' && s.ekran !== 'priprema')) return;
+    // While the menu is open OK belongs to the menu.
+    if (!banerVidljiv || m.meni || (s.ekran !== 'tv' && s.ekran !== 'priprema')) return;
     return slusajDogadjaj('vidrelTipka', (d) => {
       if (d.kod === 'ok' && d.faza === 'down') app.sakrijGresku();
     });
-  }, [app, banerVidljiv, s.ekran]);
+  }, [app, banerVidljiv, m.meni, s.ekran]);
 
   const onUpareno = useCallback((id: string, u: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, u), [app]);
   const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
@@ -85,45 +100,78 @@ export function App() {
         </View>
       ) : null}
       {s.ekran === 'uparivanje' ? (
-        <Uparivanje
-          t={t}
-          izlazUputa={izlazUputa}
-          sacuvani={sacuvani}
-          blokirano={false}
-          onUpareno={onUpareno}
-          onPrijava={() => app.postaviEkran('prijava')}
-          onNacin={() => app.idiNaEkran('nacin')}
-        />
+        <DrziZaMeni onDugo={m.otvoriMeni}>
+          <Uparivanje
+            t={t}
+            izlazUputa={izlazUputa}
+            sacuvani={sacuvani}
+            blokirano={m.meni}
+            onUpareno={onUpareno}
+            onPrijava={() => app.postaviEkran('prijava')}
+            onNacin={() => app.idiNaEkran('nacin')}
+          />
+        </DrziZaMeni>
       ) : null}
       {s.ekran === 'prijava' ? (
         <GreskaGranica>
           <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
         </GreskaGranica>
       ) : null}
-      {s.ekran === 'priprema' ? <Priprema t={t} /> : null}
-      {s.ekran === 'dozvola' ? <Dozvola t={t} blokirano={false} onGotovo={() => app.postaviEkran('tv')} /> : null}
-      {podrucje === 'prazno' ? <View testID="ploca-prazno" style={stil.puno} /> : null}
-      {podrucje === 'sat' ? (
-        <View testID="sat-netacan" style={stil.sredina}>
-          <Text style={stil.znak}>⏰</Text>
-          <Text style={stil.velikiTekst}>{t.satNetacan}</Text>
-        </View>
+      {s.ekran === 'priprema' ? (
+        <DrziZaMeni onDugo={m.otvoriMeni}>
+          <Priprema t={t} />
+        </DrziZaMeni>
       ) : null}
-      {podrucje === 'ploca' && s.paket ? (
-        <GreskaGranica key={s.kljucEkrana}>
-          <OfflineEkran paket={s.paket} t={t} uzivoNaEkranu={false} onFazaUzivo={app.uzmiStanjeEkrana} />
-        </GreskaGranica>
+      {s.ekran === 'dozvola' ? (
+        <DrziZaMeni onDugo={m.otvoriMeni}>
+          <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
+        </DrziZaMeni>
       ) : null}
-      {podrucje === 'bezPaketa' ? (
-        <View testID="ploca-bez-paketa" style={stil.sredina}>
-          <Text style={stil.velikiTekst}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
-          {s.stanjeMreze === 'live' ? null : <Text style={stil.drugiRed}>{t.nemaPodataka}</Text>}
-        </View>
+      {podrucje !== 'nista' ? (
+        <DrziZaMeni onDugo={m.otvoriMeni}>
+          {podrucje === 'prazno' ? <View testID="ploca-prazno" style={stil.puno} /> : null}
+          {podrucje === 'sat' ? (
+            <View testID="sat-netacan" style={stil.sredina}>
+              <Text style={stil.znak}>⏰</Text>
+              <Text style={stil.velikiTekst}>{t.satNetacan}</Text>
+            </View>
+          ) : null}
+          {podrucje === 'ploca' && s.paket ? (
+            <GreskaGranica key={s.kljucEkrana}>
+              <OfflineEkran paket={s.paket} t={t} uzivoNaEkranu={uzivoPokrivaEkran(uzivo, fazaUzivo)} onFazaUzivo={app.uzmiStanjeEkrana} />
+            </GreskaGranica>
+          ) : null}
+          {podrucje === 'bezPaketa' ? (
+            <View testID="ploca-bez-paketa" style={stil.sredina}>
+              <Text style={stil.velikiTekst}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
+              {s.stanjeMreze === 'live' ? null : <Text style={stil.drugiRed}>{t.nemaPodataka}</Text>}
+            </View>
+          ) : null}
+        </DrziZaMeni>
+      ) : null}
+      {uzivo ? (
+        <UzivoSloj
+          uzivo={uzivo}
+          faza={fazaUzivo}
+          dzamija={typeof nazivDzamije === 'string' ? nazivDzamije : ''}
+          sat={s.stanjeEkrana?.sat ?? ''}
+          sljedeciNamaz={s.stanjeEkrana?.sljedeci ?? null}
+          tekstovi={tekstoviUzivo}
+          onGreska={prijaviKvarUzivo}
+        />
       ) : null}
       {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
-      {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={false} onSakrij={app.sakrijGresku} /> : null}
-      {s.osvjezavanjeTece ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
-      {!s.osvjezavanjeTece && s.porukaOsvjezavanja ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+      {s.ekran === 'tv' && m.uputaVidljiva ? (
+        <View testID="uputa-menija" pointerEvents="none" style={stil.uputa}>
+          <Text style={stil.uputaTekst}>{izlazUputa}</Text>
+        </View>
+      ) : null}
+      {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
+      <BackOverlay t={t} et={et} preostalo={m.preostalo} izlazSpreman={m.izlazSpreman} meniEkran={m.meniDostupan} />
+      {m.meni ? <MeniTv naslov={m.naslov} stavke={m.stavke} izbor={m.izbor} uputa={et.meniUputa} onIzaberi={m.izaberi} onZatvori={m.zatvoriMeni} /> : null}
+      {s.osvjezavanjeTece && !m.meni ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
+      {!s.osvjezavanjeTece && s.porukaOsvjezavanja && !m.meni ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+      <UpozorenjeSloj />
     </View>
   );
 }
@@ -136,4 +184,6 @@ const stil = StyleSheet.create({
   znak: { fontSize: 96 },
   velikiTekst: { color: '#ffffff', fontSize: 40, fontWeight: '700', textAlign: 'center', marginTop: 16, maxWidth: 1200 },
   drugiRed: { color: 'rgba(255,255,255,0.8)', fontSize: 26, textAlign: 'center', marginTop: 14 },
+  uputa: { position: 'absolute', bottom: 24, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 999, paddingVertical: 8, paddingHorizontal: 18 },
+  uputaTekst: { color: '#FFFFFF', fontSize: 16 },
 });

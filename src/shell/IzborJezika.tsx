@@ -1,5 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { pismo } from '../board';
 import { JEZICI, type TekstoviAplikacije } from '../texts';
+import { FokusDugme } from './FokusDugme';
+import { mjeraIzbora } from './mjeraIzbora';
+import { registrujKratkiBack } from './tipkeMeni';
 
 export interface IzborJezikaProps {
   t: TekstoviAplikacije;
@@ -7,29 +12,30 @@ export interface IzborJezikaProps {
   onNazad(): void;
 }
 
-/** The language choice: one button per offered language. */
-export function IzborJezika({ t, onIzaberi }: IzborJezikaProps) {
+/** The language choice: one button per offered language, in the table's order. */
+export function IzborJezika({ t, onIzaberi, onNazad }: IzborJezikaProps) {
+  const { width, height } = useWindowDimensions();
+  const s = mjeraIzbora(width, height);
+  const nazad = useRef(onNazad);
+  nazad.current = onNazad;
+  useEffect(() => registrujKratkiBack(() => nazad.current()), []);
   return (
     <View testID="ekran-jezik" style={stil.ekran}>
-      <Text style={stil.naslov}>{t.izborJezik}</Text>
-      <ScrollView contentContainerStyle={stil.mreza} style={stil.okvir}>
-        {JEZICI.map((j) => (
-          <Pressable key={j.kod} testID={`jezik-${j.kod}`} onPress={() => onIzaberi(j.kod)} style={stil.dugme}>
-            <Text style={stil.tekst}>{j.naziv}</Text>
-          </Pressable>
+      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborJezik}</Text>
+      <ScrollView style={[stil.okvir, { maxHeight: 0.7 * height }]} contentContainerStyle={stil.mreza}>
+        {JEZICI.map((j, i) => (
+          <FokusDugme key={j.kod} testID={`jezik-${j.kod}`} tekst={j.naziv} fokusPrvi={i === 0} onPress={() => onIzaberi(j.kod)} stil={{ minWidth: 190 * s }} />
         ))}
       </ScrollView>
-      <Text style={stil.napomena}>{t.jezikNapomena}</Text>
+      <Text style={[pismo(), stil.napomena]}>{t.jezikNapomena}</Text>
     </View>
   );
 }
 
 const stil = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  naslov: { color: '#ffffff', fontSize: 30, fontWeight: '700', marginBottom: 16 },
-  okvir: { maxHeight: '70%', flexGrow: 0 },
+  naslov: { color: '#FFFFFF', fontWeight: '700', marginBottom: 20, textAlign: 'center' },
+  okvir: { flexGrow: 0, alignSelf: 'stretch' },
   mreza: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  dugme: { minWidth: 190, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10, borderWidth: 2, borderColor: '#BFE3D0', alignItems: 'center' },
-  tekst: { color: '#ffffff', fontSize: 20 },
-  napomena: { color: 'rgba(255,255,255,0.7)', fontSize: 14, marginTop: 16, textAlign: 'center' },
+  napomena: { color: 'rgba(255,255,255,0.75)', fontSize: 14, marginTop: 18, textAlign: 'center', maxWidth: 640 },
 });

@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { pismo } from '../board';
 import type { TekstoviAplikacije } from '../texts';
+import { FokusDugme } from './FokusDugme';
+import { LogoVidrel } from './LogoVidrel';
+import { mjeraIzbora } from './mjeraIzbora';
 import type { Nacin } from './stanjeAplikacije';
+import { registrujKratkiBack } from './tipkeMeni';
 
 export interface IzborNacinaProps {
   t: TekstoviAplikacije;
@@ -10,35 +16,29 @@ export interface IzborNacinaProps {
 }
 
 /** The mode choice: this device is the mosque's TV, or the administrator's phone. */
-export function IzborNacina({ t, onIzaberi, onJezik }: IzborNacinaProps) {
-  const izbori: [Nacin, string, string][] = [
-    ['tv', t.nacinTv, t.nacinTvOpis],
-    ['telefon', t.nacinTelefon, t.nacinTelefonOpis],
-  ];
+export function IzborNacina({ t, onIzaberi, onJezik, onNazad }: IzborNacinaProps) {
+  const { width, height } = useWindowDimensions();
+  const s = mjeraIzbora(width, height);
+  const nazad = useRef(onNazad);
+  nazad.current = onNazad;
+  useEffect(() => registrujKratkiBack(() => nazad.current()), []);
   return (
     <View testID="ekran-nacin" style={stil.ekran}>
-      <Text style={stil.naslov}>{t.izborNacin}</Text>
-      <View style={stil.red}>
-        {izbori.map(([nacin, tekst, opis]) => (
-          <Pressable key={nacin} testID={`nacin-${nacin}`} onPress={() => onIzaberi(nacin)} style={stil.dugme}>
-            <Text style={stil.tekst}>{tekst}</Text>
-            <Text style={stil.opis}>{opis}</Text>
-          </Pressable>
-        ))}
+      <LogoVidrel s={s} />
+      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborNacin}</Text>
+      <View style={[stil.izbori, { flexDirection: width > height ? 'row' : 'column' }]}>
+        <FokusDugme testID="nacin-tv" veliko fokusPrvi tekst={t.nacinTv} opis={t.nacinTvOpis} onPress={() => onIzaberi('tv')} stil={stil.izbor} />
+        <FokusDugme testID="nacin-telefon" veliko tekst={t.nacinTelefon} opis={t.nacinTelefonOpis} onPress={() => onIzaberi('telefon')} stil={stil.izbor} />
       </View>
-      <Pressable testID="nacin-jezik" onPress={onJezik} style={[stil.dugme, stil.malo]}>
-        <Text style={stil.opis}>{t.jezikDugme}</Text>
-      </Pressable>
+      <FokusDugme testID="nacin-jezik" tekst={t.jezikDugme} onPress={onJezik} stil={stil.jezik} />
     </View>
   );
 }
 
 const stil = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  naslov: { color: '#ffffff', fontSize: 30, fontWeight: '700', marginBottom: 20 },
-  red: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
-  dugme: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 12, borderWidth: 2, borderColor: '#BFE3D0', alignItems: 'center' },
-  malo: { marginTop: 20 },
-  tekst: { color: '#ffffff', fontSize: 28 },
-  opis: { color: '#ffffff', fontSize: 14, maxWidth: 260, textAlign: 'center' },
+  naslov: { color: '#FFFFFF', fontWeight: '700', marginTop: 18, marginBottom: 24, textAlign: 'center' },
+  izbori: { gap: 18, alignItems: 'stretch' },
+  izbor: { minWidth: 300 },
+  jezik: { marginTop: 26 },
 });

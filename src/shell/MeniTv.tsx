@@ -1,8 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { pismo } from '../board';
+import type { StavkaMenija } from './meniTv';
 
-export interface StavkaMenija {
-  akcija: string;
-  tekst: string;
+export type { StavkaMenija } from './meniTv';
+
+/** The size unit of the hold panels and the menu: a hundredth of the smaller side, at least 3.6. */
+export function jedinicaMenija(sirina: number, visina: number): number {
+  return Math.max(3.6, Math.min(sirina, visina) / 100);
 }
 
 export interface MeniTvProps {
@@ -14,31 +18,52 @@ export interface MeniTvProps {
   onZatvori(): void;
 }
 
-/** The TV menu panel over a dark veil. */
+const ZLATO = '#D4AF37';
+
+/** The TV menu over a dark veil; the keys move the selection, a touch on a row chooses it. */
 export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: MeniTvProps) {
+  const { width, height } = useWindowDimensions();
+  const v = jedinicaMenija(width, height);
   return (
-    <View testID="meni-tv" style={stil.veo}>
-      <Pressable style={stil.pozadina} onPress={onZatvori} />
-      <View style={stil.panel}>
-        <Text style={stil.naslov}>{naslov}</Text>
-        {stavke.map((s, i) => (
-          <Pressable key={s.akcija} onPress={() => onIzaberi(i)} style={[stil.red, i === izbor ? stil.izabran : null]}>
-            <Text style={stil.tekst}>{s.tekst}</Text>
-          </Pressable>
-        ))}
-        <Text style={stil.uputa}>{uputa}</Text>
+    <View testID="meni-tv" style={s.veo}>
+      <Pressable testID="meni-veo" style={s.pozadina} onPress={onZatvori} focusable={false} />
+      <View style={[s.panel, { width: Math.min(84 * v, 0.92 * width), padding: 4 * v, borderRadius: 2.4 * v }]}>
+        <Text testID="meni-naslov" numberOfLines={2} style={[pismo(), s.naslov, { fontSize: 4.6 * v, lineHeight: 5.6 * v }]}>
+          {naslov}
+        </Text>
+        <View style={{ width: 10 * v, height: 0.5 * v, backgroundColor: ZLATO, marginVertical: 2 * v }} />
+        {stavke.map((st, i) => {
+          const izabran = i === izbor;
+          return (
+            <Pressable
+              key={st.akcija}
+              testID={`meni-red-${st.akcija}`}
+              focusable={false}
+              onPress={() => onIzaberi(i)}
+              style={[s.red, { height: 8.4 * v, borderRadius: 1.4 * v, paddingLeft: 3 * v, marginBottom: 0.8 * v }, izabran ? s.izabran : null]}
+            >
+              {izabran ? <View style={[s.traka, { width: 0.8 * v }]} /> : null}
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[pismo(), s.tekst, { fontSize: 4.2 * v }, izabran ? s.tekstIzabran : null]}>
+                {st.tekst}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <Text style={[pismo(), s.uputa, { fontSize: 2.6 * v, marginTop: 2 * v }]}>{uputa}</Text>
       </View>
     </View>
   );
 }
 
-const stil = StyleSheet.create({
+const s = StyleSheet.create({
   veo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  pozadina: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
-  panel: { width: '60%', backgroundColor: '#0B3326', borderRadius: 16, padding: 24 },
-  naslov: { color: '#ffffff', fontSize: 28, fontWeight: '700', marginBottom: 12 },
-  red: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 10 },
-  izabran: { backgroundColor: 'rgba(212,175,55,0.25)', borderWidth: 1, borderColor: '#D4AF37' },
-  tekst: { color: '#ffffff', fontSize: 22 },
-  uputa: { color: 'rgba(255,255,255,0.6)', fontSize: 14, marginTop: 12 },
+  pozadina: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.72)' },
+  panel: { backgroundColor: '#0B3326', borderWidth: 1, borderColor: 'rgba(212,175,55,0.35)' },
+  naslov: { color: '#FFFFFF', fontWeight: '700' },
+  red: { justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', overflow: 'hidden' },
+  izabran: { backgroundColor: 'rgba(212,175,55,0.18)', borderColor: ZLATO },
+  traka: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: ZLATO },
+  tekst: { color: 'rgba(255,255,255,0.85)' },
+  tekstIzabran: { color: '#FFFFFF', fontWeight: '700' },
+  uputa: { color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
 });

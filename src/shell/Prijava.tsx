@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Uredjaj } from '../link';
-import type { TekstoviAplikacije } from '../texts';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SERVER, type Uredjaj } from '../link';
+import { popuni, type TekstoviAplikacije } from '../texts';
+import { PUT_PRIJAVE_TV } from './mostStranice';
+import { akcijaAdresePrijave, akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './prijava';
+import { useStranica } from './useStranica';
 
 export interface PrijavaProps {
   t: TekstoviAplikacije;
@@ -8,21 +12,37 @@ export interface PrijavaProps {
   onNazad(): void;
 }
 
-/** The TV login; the hosted login page comes here. */
-export function Prijava({ t, onNazad }: PrijavaProps) {
+/** The TV login: the server's login page; the account that logs in pairs this TV. */
+export function Prijava({ t, onId, onNazad }: PrijavaProps) {
+  const pozivi = useRef({ onId, onNazad });
+  pozivi.current = { onId, onNazad };
+  const [ishod] = useState(() =>
+    jednomPrijava(
+      (id, u) => pozivi.current.onId(id, u),
+      () => pozivi.current.onNazad(),
+    ),
+  );
+  const primijeni = (a: AkcijaPrijave) => {
+    if (a.vrsta === 'izadji') ishod.izadji();
+    else if (a.vrsta === 'upari') ishod.upari(a.id, a.uredjaj);
+  };
+  const stranica = useStranica<AkcijaPrijave>({
+    t,
+    put: PUT_PRIJAVE_TV,
+    tekstUpozorenja: (v) => popuni(t.webviewPrestarPrijava, { v }),
+    akcija: (p) => akcijaPorukePrijave(p, SERVER),
+    primijeni,
+    onPocetna: () => ishod.izadji(),
+    onPromjena: (adresa) => primijeni(akcijaAdresePrijave(adresa, SERVER)),
+    nativniNazad: (mozeNazad, pogled) => (mozeNazad && pogled ? pogled.nazad() : ishod.izadji()),
+  });
   return (
-    <View testID="ekran-prijava" style={stil.ekran}>
-      <Text style={stil.naslov}>{t.prijavaTv}</Text>
-      <Pressable testID="prijava-nazad" onPress={onNazad} style={stil.dugme}>
-        <Text style={stil.tekst}>{t.nazad}</Text>
-      </Pressable>
+    <View testID="ekran-prijava" style={s.ekran}>
+      {stranica.povrsina(() => ishod.izadji())}
     </View>
   );
 }
 
-const stil = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center' },
-  naslov: { color: '#ffffff', fontSize: 30, fontWeight: '700' },
-  dugme: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 10, borderWidth: 2, borderColor: '#BFE3D0' },
-  tekst: { color: '#ffffff', fontSize: 20 },
+const s = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: '#124B38' },
 });

@@ -1,0 +1,132 @@
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import type { ModelEkrana } from './model';
+import { pismo, sjenaTeksta } from './tipografija';
+import {
+  geometrijaTrake,
+  PROMJER_TACKE_U,
+  RAZMAK_KOPIJA_U,
+  SIRINA_MJERENJA_PX,
+  tekstMirneTrake,
+  tekstTrake,
+  VISINA_REDA_U,
+} from './traka';
+
+export interface TrakaProps {
+  m: ModelEkrana;
+  /** Font size in units of u. */
+  velicina?: number;
+  boja?: string;
+}
+
+interface Mjera {
+  kljuc: string;
+  tw: number;
+}
+
+/** The ticker: every content item on one endlessly scrolling line; on a weak device one still item at a time. */
+export function Traka({ m, velicina = 5, boja }: TrakaProps) {
+  const { u } = m;
+  const F = velicina * u;
+  const H = 1.55 * F;
+  const T = tekstTrake(m.stavke, m.dzamija.naziv);
+  const K = `${F}|${T}`;
+  const [cw, postaviCw] = useState(0);
+  const [mjera, postaviMjeru] = useState<Mjera | null>(null);
+  const boj = boja ?? m.tema.tekstGlavni;
+  const stil = useMemo<TextStyle>(
+    () => ({ ...pismo(), ...sjenaTeksta(u), color: boj, fontSize: F, lineHeight: 1.25 * F, fontWeight: '700' }),
+    [u, boj, F],
+  );
+
+  if (m.slabUredjaj) {
+    return (
+      <View testID="traka" style={[s.mirna, { minHeight: H }]}>
+        <Text numberOfLines={2} style={[stil, { fontSize: 0.78 * F, lineHeight: 0.95 * F }]}>
+          {tekstMirneTrake(m.stavke, m.dzamija.naziv, m.brojac)}
+        </Text>
+      </View>
+    );
+  }
+
+  const tw = mjera?.kljuc === K ? mjera.tw : 0;
+  const uzmiSirinu = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w > 0 && w !== cw) postaviCw(w);
+  };
+  const izmjeri = (e: LayoutChangeEvent) => {
+    const w = Math.ceil(e.nativeEvent.layout.width);
+    if (w > 0) postaviMjeru({ kljuc: K, tw: w });
+  };
+  return (
+    <View testID="traka" style={[s.okvir, { height: H }]} onLayout={uzmiSirinu}>
+      {tw === 0 ? (
+        <View key={K} style={s.mjerenje} pointerEvents="none">
+          <Text style={stil} numberOfLines={1} onLayout={izmjeri}>
+            {T}
+          </Text>
+        </View>
+      ) : null}
+      {tw > 0 && cw > 0 ? <PetljaTrake key={`${tw}|${cw}`} tekstTrake={T} tw={tw} cw={cw} u={u} stil={stil} visina={H} boja={m.tema.zlato} /> : null}
+    </View>
+  );
+}
+
+export interface PetljaTrakeProps {
+  tekstTrake: string;
+  tw: number;
+  cw: number;
+  u: number;
+  stil: TextStyle;
+  visina: number;
+  boja: string;
+}
+
+/** The moving strip: copies one period apart, moved left by one period per round, so the jump back is unseen. */
+export function PetljaTrake({ tekstTrake: T, tw, cw, u, stil, visina, boja }: PetljaTrakeProps) {
+  const { period, kopija, trajanjeMs } = geometrijaTrake(tw, cw, u);
+  const a = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    a.setValue(0);
+    const petlja = Animated.loop(Animated.timing(a, { toValue: 1, duration: trajanjeMs, easing: Easing.linear, useNativeDriver: true }));
+    petlja.start();
+    return () => petlja.stop();
+  }, [a, period, u, trajanjeMs]);
+  const G = RAZMAK_KOPIJA_U * u;
+  const L = typeof stil.lineHeight === 'number' ? stil.lineHeight : VISINA_REDA_U * u;
+  const tacka = PROMJER_TACKE_U * u;
+  const pomak = a.interpolate({ inputRange: [0, 1], outputRange: [0, -period] });
+  return (
+    <Animated.View
+      testID="traka-petlja"
+      pointerEvents="none"
+      style={[s.petlja, { height: visina, width: kopija * period, transform: [{ translateX: pomak }] }]}
+    >
+      {Array.from({ length: kopija }, (_, i) => (
+        <Fragment key={i}>
+          <Text numberOfLines={1} style={[stil, { position: 'absolute', left: i * period, top: (visina - L) / 2, width: tw + 2 }]}>
+            {T}
+          </Text>
+          <View
+            style={{
+              position: 'absolute',
+              left: i * period + tw + G / 2 - tacka / 2,
+              top: (visina - tacka) / 2,
+              width: tacka,
+              height: tacka,
+              borderRadius: tacka / 2,
+              backgroundColor: boja,
+            }}
+          />
+        </Fragment>
+      ))}
+    </Animated.View>
+  );
+}
+
+const s = StyleSheet.create({
+  okvir: { flexGrow: 1, overflow: 'hidden' },
+  mirna: { flexGrow: 1, justifyContent: 'center' },
+  mjerenje: { position: 'absolute', top: 0, left: 0, width: SIRINA_MJERENJA_PX, flexDirection: 'row', alignItems: 'flex-start', opacity: 0 },
+  petlja: { position: 'absolute', top: 0, left: 0 },
+});

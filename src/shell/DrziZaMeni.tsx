@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { DUGI_DODIR_MS } from './tipkeMeni';
+
+/** Around a screen with the TV menu: a touch held 1.5 s opens the menu. Takes no focus. */
+export function DrziZaMeni({ onDugo, children }: { onDugo(): void; children: ReactNode }) {
+  return (
+    <Pressable testID="drzi-za-meni" style={s.puno} focusable={false} accessible={false} delayLongPress={DUGI_DODIR_MS} onLongPress={onDugo}>
+      {children}
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({ puno: { flex: 1, cursor: 'auto' } });

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { pismo } from '../board';
+
+export interface FokusDugmeProps {
+  tekst: string;
+  opis?: string;
+  onPress(): void;
+  veliko?: boolean;
+  stil?: StyleProp<ViewStyle>;
+  fokusPrvi?: boolean;
+  testID?: string;
+}
+
+/** A focusable button that shows its own focus: filled green with a white border while focused. */
+export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, fokusPrvi = false, testID }: FokusDugmeProps) {
+  const [fokus, postaviFokus] = useState(false);
+  const ref = useRef<HostInstance>(null);
+  useEffect(() => {
+    if (fokusPrvi) ref.current?.focus();
+  }, [fokusPrvi]);
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      onPress={onPress}
+      onFocus={() => postaviFokus(true)}
+      onBlur={() => postaviFokus(false)}
+      style={[s.dugme, veliko ? s.veliko : null, fokus ? s.fokus : null, stil]}
+    >
+      <Text style={[pismo(), s.tekst, veliko ? s.tekstVeliko : null]}>{tekst}</Text>
+      {opis ? <Text style={[pismo(), s.opis]}>{opis}</Text> : null}
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  dugme: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 12, borderWidth: 2, borderColor: '#BFE3D0', alignItems: 'center', justifyContent: 'center' },
+  veliko: { paddingVertical: 20, paddingHorizontal: 32 },
+  fokus: { backgroundColor: '#1E7A58', borderColor: '#FFFFFF' },
+  tekst: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  tekstVeliko: { fontSize: 28 },
+  opis: { color: 'rgba(255,255,255,0.85)', fontSize: 14, maxWidth: 260, marginTop: 6, textAlign: 'center' },
+});

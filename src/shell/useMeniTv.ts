@@ -1,0 +1,82 @@
+// The App's TV menu: its rows at this moment, what each row does, the hold and the menu hint on the board.
+import { useEffect, useState } from 'react';
+import { aplikacija } from '../platform';
+import type { TekstoviAplikacije, TekstoviEkrana } from '../texts';
+import { izlazIliPostavke, stavkeMenija } from './meniTv';
+import type { Aplikacija, EkranId, StanjeAplikacije } from './stanjeAplikacije';
+import { imaDozvoluPrikaza, izadjiIzAplikacije, jeZadaniPocetniEkran, kioskDostupan, otvoriPostavkeTv } from './tvSloj';
+import { useBackTipka } from './useBackTipka';
+
+export const UPUTA_VIDLJIVA_MS = 10000;
+const SA_MENIJEM: readonly EkranId[] = ['tv', 'priprema', 'dozvola', 'uparivanje'];
+
+export function izlaz(): void {
+  izlazIliPostavke({ jeZadaniPocetniEkran, otvoriPostavkeTv, izadjiIzAplikacije, izadjiNaPlatformi: () => aplikacija().izadji() });
+}
+
+export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplikacije, et: TekstoviEkrana) {
+  const [potvrdaOdvezivanja, postaviPotvrdu] = useState(false);
+  const [dozvolaPrikaza, postaviDozvolu] = useState(true);
+  const [zadaniPocetni, postaviZadani] = useState(false);
+  const [uputaVidljiva, postaviUputu] = useState(false);
+
+  const uparen = s.dzamijaId !== null && s.ekran !== 'uparivanje';
+  const meniDostupan = SA_MENIJEM.includes(s.ekran);
+  const stavke = stavkeMenija(
+    { uparen, zadaniPocetni, naTv: s.ekran === 'tv', kioskDostupan: kioskDostupan(), dozvolaPrikaza, imaGresku: s.zadnjaGreska !== null, potvrdaOdvezivanja },
+    t,
+    et,
+  );
+
+  const tipka = useBackTipka({
+    kontekst: s.ekran,
+    meniDostupan,
+    brojStavki: stavke.length,
+    onOtvori: () => {
+      postaviPotvrdu(false);
+      postaviDozvolu(imaDozvoluPrikaza());
+      postaviZadani(jeZadaniPocetniEkran());
+    },
+    onIzlaz: izlaz,
+    onIzbor: (i) => {
+      switch (stavke[i]?.akcija) {
+        case 'osvjezi':
+          void app.osvjeziRucno();
+          return false;
+        case 'izadji':
+          izlaz();
+          return false;
+        case 'postavke':
+          if (!otvoriPostavkeTv()) izlaz();
+          return false;
+        case 'autostart':
+          app.postaviEkran('dozvola');
+          return false;
+        case 'greska':
+          app.prikaziGresku();
+          return false;
+        case 'prekini':
+          postaviPotvrdu(true);
+          return true;
+        case 'ne':
+          postaviPotvrdu(false);
+          return true;
+        case 'da':
+          postaviPotvrdu(false);
+          app.odveziTv();
+          return false;
+        default:
+          return false;
+      }
+    },
+  });
+
+  useEffect(() => {
+    if (s.ekran !== 'tv') return postaviUputu(false);
+    postaviUputu(true);
+    const tajmer = setTimeout(() => postaviUputu(false), UPUTA_VIDLJIVA_MS);
+    return () => clearTimeout(tajmer);
+  }, [s.ekran]);
+
+  return { ...tipka, stavke, meniDostupan, uputaVidljiva, naslov: potvrdaOdvezivanja ? t.prekinuti : et.meniNaslov };
+}
