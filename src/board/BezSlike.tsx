@@ -68,7 +68,7 @@ function Kartica({ m, o }: BezSlikeProps) {
   const fs = velicinaNaslova(o.naslov, w, 8.6 * u, 6 * u);
   const t = visinaNaslova(o.naslov, w, fs);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="obavjestenje-izgled-0" style={StyleSheet.absoluteFill}>
       <Zaglavlje m={m} o={o} bojaRednog={tema.tekstPrigusen} />
       <View
         style={{
@@ -100,7 +100,7 @@ function Krug({ m, o }: BezSlikeProps) {
   const fs = velicinaNaslova(o.naslov, w, 8.6 * u, 6 * u);
   const t = visinaNaslova(o.naslov, w, fs);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="obavjestenje-izgled-1" style={StyleSheet.absoluteFill}>
       <Zaglavlje m={m} o={o} bojaRednog={tema.tekstPrigusen} />
       <View style={{ position: 'absolute', left: 6 * u, top: 13 * u, width: w }}>
         <Naslov naslov={o.naslov} fs={fs} stil={{ ...sjenaTeksta(u), color: tema.tekstGlavni, textAlign: 'left' }} />
@@ -132,7 +132,7 @@ function Sredina({ m, o }: BezSlikeProps) {
   const fs = velicinaNaslova(o.naslov, w, 8.6 * u, 6 * u);
   const t = visinaNaslova(o.naslov, w, fs);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: podlogaSredine(tema.pozadina) }]}>
+    <View testID="obavjestenje-izgled-2" style={[StyleSheet.absoluteFill, { backgroundColor: podlogaSredine(tema.pozadina) }]}>
       <View style={{ position: 'absolute', top: 3 * u, left: 5 * u, right: 5 * u, flexDirection: 'row', justifyContent: 'center' }}>
         <Oznaka m={m} o={o} />
       </View>
@@ -157,7 +157,7 @@ function Traka({ m, o }: BezSlikeProps) {
   const t = visinaNaslova(o.naslov, w, fs);
   const h = Math.max(0.3 * visina, 12 * u + t + 4 * u);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="obavjestenje-izgled-3" style={StyleSheet.absoluteFill}>
       <View
         style={{
           position: 'absolute',

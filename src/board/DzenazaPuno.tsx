@@ -16,7 +16,7 @@ export function DzenazaPuno({ m, o }: { m: ModelEkrana; o: ModelObavjestenja }) 
   const t = visinaNaslova(o.naslov, w, fs);
   const znak = Math.min(0.55 * visina, 0.3 * sirina);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: BOJE_DZENAZE.podloga }]}>
+    <View testID="obavjestenje-dzenaza" style={[StyleSheet.absoluteFill, { backgroundColor: BOJE_DZENAZE.podloga }]}>
       <View
         style={{
           position: 'absolute',

@@ -131,6 +131,7 @@ export function EzanEkran({ m, e }: EzanEkranProps) {
 
   return (
     <View
+      testID={`ezan-${raspored}`}
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,

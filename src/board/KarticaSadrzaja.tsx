@@ -1,5 +1,5 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { tekst } from './blokovi';
 import { VidrelZnak } from './Blokovi';
 import { Ikona } from './Ikona';
@@ -125,7 +125,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
   }
   const slika = sirinaSlikeStavke(u, x, p.sirina);
   return (
-    <View style={{ flexDirection: 'row', gap: 2 * x * u }}>
+    <View style={{ flexDirection: 'row', gap: 2 * x * u, flexShrink: 1, minHeight: 0 }}>
       {s.slika && slika > 0 ? (
         <SlikaPaketa adresa={s.slika} style={{ width: slika, height: slika, borderRadius: 1.6 * x * u }} />
       ) : null}
@@ -135,9 +135,9 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
           {s.naslov}
         </Text>
         {s.tekst !== '' && (
-          <Text numberOfLines={redova} style={t(3, { opacity: 0.92, lineHeight: 4 * x * u })}>
+          <CijeleLinije key={`${s.tekst}|${x * u}`} redova={redova} linija={4 * x * u} style={t(3, { opacity: 0.92 })}>
             {s.tekst}
-          </Text>
+          </CijeleLinije>
         )}
       </View>
     </View>
@@ -214,13 +214,34 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
         {s.naslov}
       </Text>
       {s.tekst !== '' && (
-        <Text numberOfLines={p.redova} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, lineHeight: 4 * x * u }]}>
+        <CijeleLinije key={`${s.tekst}|${x * u}`} redova={p.redova} linija={4 * x * u} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u }]}>
           {s.tekst}
-        </Text>
+        </CijeleLinije>
       )}
     </View>
   );
 });
+
+/**
+ * Text of at most `redova` lines that, in a place too low for them, shows only the lines that fit whole:
+ * a line cut through the middle reads as a fault on a TV across the room.
+ */
+function CijeleLinije({ redova, linija, style, children }: { redova: number; linija: number; style: StyleProp<TextStyle>; children: string }) {
+  const [stane, postaviStane] = useState(redova);
+  const naRaspored = (e: LayoutChangeEvent) => {
+    const n = Math.floor((e.nativeEvent.layout.height + 1) / linija);
+    if (n < stane) postaviStane(Math.max(0, n));
+  };
+  return (
+    <View style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden' }} onLayout={naRaspored}>
+      {stane > 0 && (
+        <Text numberOfLines={stane} style={[style, { lineHeight: linija }]}>
+          {children}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 /** The green funeral card, the same in every palette. */
 export function Dzenaza({ m, s, mjera = 1, redova = 3 }: { m: ModelEkrana; s: StavkaDzenaze; mjera?: number; redova?: number }) {
@@ -273,7 +294,7 @@ export function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: Sa
   );
 }
 
-const usred: ViewStyle = { marginVertical: 'auto' };
+const usred: ViewStyle = { marginVertical: 'auto', flexShrink: 1, minHeight: 0 };
 
 /** One dot per item (at most 12), the current one long and bright; nothing below two items. */
 export function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {

@@ -18,13 +18,15 @@ export const QrKod = memo(function QrKod({ velicina, natpis, u }: QrKodProps) {
   const s = modulQr(velicina, simbol?.n ?? 0);
   return (
     <View style={stilovi.stupac}>
-      <Svg width={velicina} height={velicina}>
+      <View testID="qr-kod">
+        <Svg width={velicina} height={velicina}>
         <Rect x={0} y={0} width={velicina} height={velicina} rx={2 * s} fill="#ffffff" />
         {simbol &&
           pravougaoniciQr(velicina, simbol).map((p, i) => (
             <Rect key={i} x={p.x} y={p.y} width={p.sirina} height={p.visina} fill="#111111" />
           ))}
-      </Svg>
+        </Svg>
+      </View>
       {natpis ? (
         <Text
           numberOfLines={1}

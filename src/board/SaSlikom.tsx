@@ -134,7 +134,7 @@ export function SaSlikom({ m, o, slika }: SaSlikomProps) {
   const malaSirina = sirina / UMANJENJE_POZADINE;
   const malaVisina = visina / UMANJENJE_POZADINE;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="obavjestenje-slika" style={StyleSheet.absoluteFill}>
       {m.slabUredjaj ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: tema.pozadina }]} />
       ) : (

@@ -48,6 +48,10 @@ afterEach(async () => {
 
 async function nacrtaj(sirina: number, visina: number, p: Partial<UzivoSlojProps> & { uzivo: TvUzivo }) {
   await page.viewport(sirina, visina);
+  // The overlay takes the window's size; the resize reaches the page a moment after the viewport changes.
+  await vi.waitFor(() => {
+    if (window.innerWidth !== sirina || window.innerHeight !== visina) throw new Error('the window is not resized yet');
+  });
   domacin.element.style.cssText = `position:absolute;left:0;top:0;width:${sirina}px;height:${visina}px`;
   const svojstva: UzivoSlojProps = {
     faza: 'normalno',
@@ -65,6 +69,10 @@ async function nacrtaj(sirina: number, visina: number, p: Partial<UzivoSlojProps
     </View>,
   );
   await document.fonts.ready;
+  await vi.waitFor(() => {
+    const sloj = poId('uzivo-sloj')?.getBoundingClientRect();
+    if (sloj && (sloj.width !== sirina || sloj.height !== visina)) throw new Error('the overlay has not taken the new size');
+  });
 }
 
 const poId = (id: string) => domacin.element.querySelector<HTMLElement>(`[data-testid="${id}"]`);

@@ -1,0 +1,152 @@
+// Helpers of the board's end-to-end tests: wall-clock instants of the sample mosque, a board on the stand-in's
+// clock, and what a visitor would notice in the drawing (text cut or sticking out of its box, Arabic read left to right).
+import type { Browser, BrowserContext, Page } from 'playwright';
+import { UPARENI_TV } from '../../scripts/ploca.mjs';
+import { noviTv, type Server } from './pomoc';
+
+export { ID, TZ, UPARENI_TV, uZoni } from '../../scripts/ploca.mjs';
+export const VELICINE = [
+  { ime: '1920x1080', width: 1920, height: 1080 },
+  { ime: '1080x1920', width: 1080, height: 1920 },
+] as const;
+export type Velicina = (typeof VELICINE)[number];
+
+/** The stand-in's sample data for one case, laid over the sample through the control interface. */
+export interface Podaci {
+  dzamija?: Record<string, unknown>;
+  postavke?: Record<string, unknown> | null;
+  novosti?: Array<Record<string, unknown>>;
+}
+
+export function postaviPodatke(server: Server, p: Podaci): void {
+  server.kontrola.reset();
+  // Full-screen announcements come and go by the minute; cases that are not about them keep them off.
+  server.kontrola.postavke({ novostiPunEkran: false });
+  if (p.dzamija) server.kontrola.dzamija(p.dzamija);
+  if (p.postavke !== undefined) server.kontrola.postavke(p.postavke);
+  if (p.novosti) server.kontrola.novosti(p.novosti);
+}
+
+export interface Ploca {
+  kontekst: BrowserContext;
+  stranica: Page;
+}
+
+/** A board of a TV that synced the stand-in's current data, shown from its first start at the given instant. */
+export async function novaPloca(preglednik: Browser, server: Server, ms: number, velicina: Velicina = VELICINE[0]): Promise<Ploca> {
+  server.kontrola.postaviSat(ms);
+  const { kontekst, stranica } = await noviTv(preglednik, UPARENI_TV, { width: velicina.width, height: velicina.height });
+  await stranica.goto(`${server.url}/app/`);
+  await stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
+  await pricekajFontove(stranica);
+  return { kontekst, stranica };
+}
+
+/** The same TV started again at another instant: the stored package, the clock taken from the first ping. */
+export async function ponovoU(p: Ploca, server: Server, ms: number): Promise<void> {
+  server.kontrola.postaviSat(ms);
+  await p.stranica.reload();
+  await p.stranica.getByTestId('offline-ekran').waitFor({ timeout: 30000 });
+  await pricekajFontove(p.stranica);
+}
+
+async function pricekajFontove(s: Page): Promise<void> {
+  await s.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Waits for a screen to show and for its fades to settle. */
+export async function pricekaj(s: Page, testId: string): Promise<void> {
+  await s.getByTestId(testId).first().waitFor({ timeout: 20000 });
+  await s.waitForTimeout(600);
+}
+
+export interface Pregled {
+  /** Text whose own box cuts it (wider or taller than shown). */
+  odsjeceno: string[];
+  /** Text that reaches out of the nearest box that holds it (a filled, bordered or clipping ancestor). */
+  izvanKutije: string[];
+  /** Text outside the window. */
+  izvanProzora: string[];
+  /** Arabic lines not laid out right to left. */
+  arapskoLtr: string[];
+  /** All the text drawn, in document order. */
+  tekstovi: string[];
+}
+
+/** What a visitor would see wrong in the shown screen; the ticker, which scrolls by design, is left out. */
+export function pregledaj(s: Page): Promise<Pregled> {
+  return s.evaluate(() => {
+    const korijen = document.querySelector('[data-testid="offline-ekran"]');
+    const r: Pregled = { odsjeceno: [], izvanKutije: [], izvanProzora: [], arapskoLtr: [], tekstovi: [] };
+    if (!korijen) return r;
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const providno = (boja: string) => boja === 'transparent' || /rgba\(.*,\s*0\)$/.test(boja);
+    const jeKutija = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return !providno(cs.backgroundColor) || parseFloat(cs.borderTopWidth) > 0 || cs.overflow === 'hidden';
+    };
+    const vidljivo = (el: Element) => {
+      for (let e: Element | null = el; e && e !== korijen; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+      }
+      return true;
+    };
+    for (const el of korijen.querySelectorAll('div, span')) {
+      if (el.closest('[data-testid="traka"]')) continue;
+      const tekst = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (tekst === '') continue;
+      const b = el.getBoundingClientRect();
+      if (b.width === 0 || b.height === 0 || !vidljivo(el)) continue;
+      r.tekstovi.push(tekst);
+      const html = el as HTMLElement;
+      // Glyphs may reach past a tight line height; a cut line is at least half a line more.
+      const cs = getComputedStyle(el);
+      const linija = cs.lineHeight === 'normal' ? 1.2 * parseFloat(cs.fontSize) : parseFloat(cs.lineHeight);
+      if (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 0.5 * linija) r.odsjeceno.push(tekst);
+      if (b.left < -1 || b.top < -1 || b.right > W + 1 || b.bottom > H + 1) r.izvanProzora.push(tekst);
+      for (let e = el.parentElement; e && e !== korijen; e = e.parentElement) {
+        if (!jeKutija(e)) continue;
+        const k = e.getBoundingClientRect();
+        if (b.left < k.left - 1 || b.right > k.right + 1 || b.top < k.top - 1 || b.bottom > k.bottom + 1) r.izvanKutije.push(tekst);
+        break;
+      }
+      if (/[\u0600-\u06ff]/.test(tekst) && !el.matches(':dir(rtl)')) r.arapskoLtr.push(tekst);
+    }
+    return r;
+  });
+}
+
+/** Seconds of a countdown text: "15" or "06:00". */
+export function sekundeOdbrojavanja(tekst: string): number {
+  const d = tekst.trim().split(':').map(Number);
+  return d.length === 2 ? d[0] * 60 + d[1] : d[0];
+}
+
+/** The QR code's pixels, read from a screenshot of it (drawn into a canvas in the page to get RGBA). */
+export async function pikseliQr(s: Page): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const qr = s.getByTestId('qr-kod').first();
+  const png = await qr.screenshot({ animations: 'disabled' });
+  const p = await s.evaluate(async (b64) => {
+    const slika = new Image();
+    slika.src = `data:image/png;base64,${b64}`;
+    await slika.decode();
+    // A light margin of its own, as a printed code has.
+    const rub = 16;
+    const c = document.createElement('canvas');
+    c.width = slika.width + 2 * rub;
+    c.height = slika.height + 2 * rub;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, c.width, c.height);
+    g.drawImage(slika, rub, rub);
+    const d = g.getImageData(0, 0, c.width, c.height);
+    return { data: Array.from(d.data), width: d.width, height: d.height };
+  }, png.toString('base64'));
+  return { data: Uint8ClampedArray.from(p.data), width: p.width, height: p.height };
+}
