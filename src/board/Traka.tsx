@@ -126,7 +126,8 @@ export function PetljaTrake({ tekstTrake: T, tw, cw, u, stil, visina, boja }: Pe
 
 const s = StyleSheet.create({
   okvir: { flexGrow: 1, overflow: 'hidden' },
-  mirna: { flexGrow: 1, justifyContent: 'center' },
+  // The still text wraps inside the band instead of widening it.
+  mirna: { flexGrow: 1, flexShrink: 1, minWidth: 0, justifyContent: 'center' },
   mjerenje: { position: 'absolute', top: 0, left: 0, width: SIRINA_MJERENJA_PX, flexDirection: 'row', alignItems: 'flex-start', opacity: 0 },
   petlja: { position: 'absolute', top: 0, left: 0 },
 });

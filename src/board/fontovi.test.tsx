@@ -19,6 +19,7 @@ describe('bundled board fonts', () => {
     ['Noto Naskh Arabic', '700', ARAPSKI],
     ['Noto Sans SC', '400', CJK],
     ['Noto Sans SC', '700', CJK],
+    ['Noto Color Emoji', '400', '📵 ⏰ ⚠'],
   ])('%s %s loads for its sample', async (porodica, tezina, uzorak) => {
     const font = `${tezina} 40px "${porodica}"`;
     const ucitani = await document.fonts.load(font, uzorak);

@@ -36,3 +36,5 @@ export * from './sadrzajDana';
 export * from './podaciDana';
 export * from './modelEkrana';
 export * from './EkranTv';
+export * from './SlikaPaketa';
+export * from './useAdresaSlike';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OfflineEkran } from '../board';
+import { OfflineEkran, pismo } from '../board';
 import { aplikacija, slusajDogadjaj } from '../platform';
 import { tekstoviUzivoTv, useKvarUzivo, uzivoPokrivaEkran, UzivoSloj } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
@@ -132,8 +132,8 @@ export function App() {
           {podrucje === 'prazno' ? <View testID="ploca-prazno" style={stil.puno} /> : null}
           {podrucje === 'sat' ? (
             <View testID="sat-netacan" style={stil.sredina}>
-              <Text style={stil.znak}>⏰</Text>
-              <Text style={stil.velikiTekst}>{t.satNetacan}</Text>
+              <Text style={[pismo(), stil.znak]}>⏰</Text>
+              <Text style={[pismo(), stil.velikiTekst]}>{t.satNetacan}</Text>
             </View>
           ) : null}
           {podrucje === 'ploca' && s.paket ? (
@@ -143,8 +143,8 @@ export function App() {
           ) : null}
           {podrucje === 'bezPaketa' ? (
             <View testID="ploca-bez-paketa" style={stil.sredina}>
-              <Text style={stil.velikiTekst}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
-              {s.stanjeMreze === 'live' ? null : <Text style={stil.drugiRed}>{t.nemaPodataka}</Text>}
+              <Text style={[pismo(), stil.velikiTekst]}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
+              {s.stanjeMreze === 'live' ? null : <Text style={[pismo(), stil.drugiRed]}>{t.nemaPodataka}</Text>}
             </View>
           ) : null}
         </DrziZaMeni>
@@ -163,7 +163,7 @@ export function App() {
       {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
       {s.ekran === 'tv' && m.uputaVidljiva ? (
         <View testID="uputa-menija" pointerEvents="none" style={stil.uputa}>
-          <Text style={stil.uputaTekst}>{izlazUputa}</Text>
+          <Text style={[pismo(), stil.uputaTekst]}>{izlazUputa}</Text>
         </View>
       ) : null}
       {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}

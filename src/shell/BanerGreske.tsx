@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { popuni, type TekstoviAplikacije } from '../texts';
 import type { ZadnjaGreska } from './zadnjaGreska';
@@ -15,8 +16,8 @@ export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGr
   const tekst = popuni(greska.fatalno ? t.greskaFatalna : t.greskaObicna, { d: new Date(greska.kad).toLocaleString(), p: greska.poruka });
   return (
     <Pressable testID="baner-greske" focusable={!blokirano} disabled={blokirano} onPress={onSakrij} style={stil.baner}>
-      <Text numberOfLines={4} style={stil.tekst}>{`⚠ ${tekst}`}</Text>
-      <Text style={[stil.tekst, stil.sakrij]}>{naDodir ? t.greskaSakrijDodir : t.greskaSakrijOk}</Text>
+      <Text numberOfLines={4} style={[pismo(), stil.tekst]}>{`⚠ ${tekst}`}</Text>
+      <Text style={[pismo(), [stil.tekst, stil.sakrij]]}>{naDodir ? t.greskaSakrijDodir : t.greskaSakrijOk}</Text>
     </Pressable>
   );
 }

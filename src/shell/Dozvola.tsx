@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { slusajPovratak } from '../platform';
@@ -63,10 +64,10 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
 
   return (
     <View testID="ekran-dozvola" style={stil.ekran}>
-      <Text style={stil.naslov}>{t.naslov}</Text>
-      <Text style={stil.tekst}>{t.dozvolaTekst}</Text>
-      {prikaziRucno ? <Text style={stil.rucno}>{t.dozvolaRucno}</Text> : null}
-      <Text style={stil.launcher}>{t.launcherUputa}</Text>
+      <Text style={[pismo(), stil.naslov]}>{t.naslov}</Text>
+      <Text style={[pismo(), stil.tekst]}>{t.dozvolaTekst}</Text>
+      {prikaziRucno ? <Text style={[pismo(), stil.rucno]}>{t.dozvolaRucno}</Text> : null}
+      <Text style={[pismo(), stil.launcher]}>{t.launcherUputa}</Text>
       <View style={stil.dugmad}>
         {(
           [
@@ -84,7 +85,7 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
             onPress={onPress}
             style={[stil.dugme, fokus === id && !blokirano ? stil.dugmeFokus : null]}
           >
-            <Text style={stil.dugmeTekst}>{tekst}</Text>
+            <Text style={[pismo(), stil.dugmeTekst]}>{tekst}</Text>
           </Pressable>
         ))}
       </View>

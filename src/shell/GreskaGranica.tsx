@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dohvatiSveTekstove, popuni } from '../texts';
@@ -45,8 +46,8 @@ export class GreskaGranica extends Component<{ children: ReactNode }, Stanje> {
     }
     return (
       <View testID="greska-granica" style={stil.stranica}>
-        <Text style={stil.tekst}>{this.state.greska}</Text>
-        {odustao ? <Text style={stil.dodatak}>{dodatak}</Text> : null}
+        <Text style={[pismo(), stil.tekst]}>{this.state.greska}</Text>
+        {odustao ? <Text style={[pismo(), stil.dodatak]}>{dodatak}</Text> : null}
       </View>
     );
   }

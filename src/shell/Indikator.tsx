@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { StyleSheet, Text, View } from 'react-native';
 import { popuni, type TekstoviAplikacije } from '../texts';
 
@@ -15,7 +16,7 @@ export function Indikator({ t, online, ts }: { t: TekstoviAplikacije; online: bo
   return (
     <View testID="indikator" pointerEvents="none" style={stil.pilula}>
       <View style={[stil.tacka, { backgroundColor: online ? '#3ddc84' : '#ff5252' }]} />
-      <Text testID="indikator-tekst" style={stil.tekst}>{tekstIndikatora(t, online, ts)}</Text>
+      <Text testID="indikator-tekst" style={[pismo(), stil.tekst]}>{tekstIndikatora(t, online, ts)}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { slusajDogadjaj } from '../platform';
@@ -41,7 +42,7 @@ export function PokreniPonovo({ tekst, onPress }: { tekst: string; onPress: () =
       onPress={onPress}
       style={[stil.dugme, fokus ? stil.dugmeFokus : null]}
     >
-      <Text style={stil.dugmeTekst}>{tekst}</Text>
+      <Text style={[pismo(), stil.dugmeTekst]}>{tekst}</Text>
     </Pressable>
   );
 }
@@ -82,10 +83,10 @@ export class KorenskaGranica extends Component<{ children: ReactNode }, Stanje> 
     const n = natpisi();
     return (
       <View testID="korijen-greska" style={stil.stranica}>
-        <Text style={stil.naslov}>{n.korijenGreska}</Text>
+        <Text style={[pismo(), stil.naslov]}>{n.korijenGreska}</Text>
         <PokreniPonovo tekst={n.pokreniPonovo} onPress={this.pokreniPonovo} />
-        <Text style={stil.javi}>{popuni(n.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}</Text>
-        <Text style={stil.detalj}>{this.state.greska}</Text>
+        <Text style={[pismo(), stil.javi]}>{popuni(n.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}</Text>
+        <Text style={[pismo(), stil.detalj]}>{this.state.greska}</Text>
       </View>
     );
   }

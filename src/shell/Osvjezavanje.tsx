@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 /** The manual refresh's panel: a spinner and its text, or the result alone. */
@@ -8,7 +9,7 @@ export function Osvjezavanje({ tekst, bezIndikatora }: { tekst: string; bezIndik
     <View testID="osvjezavanje" pointerEvents="none" style={stil.veo}>
       <View style={[stil.panel, { padding: 3 * v, borderRadius: 2 * v }]}>
         {bezIndikatora ? null : <ActivityIndicator size="large" color="#D4AF37" />}
-        <Text style={[stil.tekst, { fontSize: 3.8 * v, marginTop: bezIndikatora ? 0 : 2 * v }]}>{tekst}</Text>
+        <Text style={[pismo(), [stil.tekst, { fontSize: 3.8 * v, marginTop: bezIndikatora ? 0 : 2 * v }]]}>{tekst}</Text>
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TekstoviAplikacije } from '../texts';
 import { LogoVidrel } from './LogoVidrel';
@@ -7,8 +8,8 @@ export function Priprema({ t }: { t: TekstoviAplikacije }) {
   return (
     <View testID="ekran-priprema" style={stil.ekran}>
       <LogoVidrel />
-      <Text style={stil.naslov}>{t.naslov}</Text>
-      <Text style={stil.tekst}>{t.pripremam}</Text>
+      <Text style={[pismo(), stil.naslov]}>{t.naslov}</Text>
+      <Text style={[pismo(), stil.tekst]}>{t.pripremam}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { pismo } from '../board';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Uredjaj } from '../link';
@@ -67,13 +68,13 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
     <View testID="ekran-uparivanje" style={stil.ekran}>
       <View style={[stil.red, { gap: 16 }]}>
         <LogoVidrel s={s} />
-        <Text style={[stil.naslov, { fontSize: 36 * s }]}>{t.naslov}</Text>
+        <Text style={[pismo(), [stil.naslov, { fontSize: 36 * s }]]}>{t.naslov}</Text>
       </View>
-      <Text testID="kod-uparivanja" numberOfLines={1} adjustsFontSizeToFit style={[stil.kod, { fontSize: 130 * s, letterSpacing: 10 * s }]}>
+      <Text testID="kod-uparivanja" numberOfLines={1} adjustsFontSizeToFit style={[pismo(), [stil.kod, { fontSize: 130 * s, letterSpacing: 10 * s }]]}>
         {prikazKoda(kod?.kod ?? null)}
       </Text>
-      <Text testID="status-uparivanja" style={[stil.tekst, { fontSize: 22 * s }]}>{status}</Text>
-      <Text style={[stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]}>{t.uputa}</Text>
+      <Text testID="status-uparivanja" style={[pismo(), [stil.tekst, { fontSize: 22 * s }]]}>{status}</Text>
+      <Text style={[pismo(), [stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]]}>{t.uputa}</Text>
       <Pressable
         testID="dugme-prijava"
         focusable={!blokirano}
@@ -83,11 +84,11 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
         onPress={onPrijava}
         style={[stil.dugme, { marginTop: 24 * s }, fokus && !blokirano ? stil.dugmeFokus : null]}
       >
-        <Text style={[stil.dugmeTekst, { fontSize: 20 * s }]}>{t.prijavaTv}</Text>
+        <Text style={[pismo(), [stil.dugmeTekst, { fontSize: 20 * s }]]}>{t.prijavaTv}</Text>
       </Pressable>
-      <Text style={[stil.prigusen, { fontSize: 16 * s, marginTop: 18 * s }]}>{izlazUputa}</Text>
+      <Text style={[pismo(), [stil.prigusen, { fontSize: 16 * s, marginTop: 18 * s }]]}>{izlazUputa}</Text>
       <Pressable testID="promijeni-nacin" focusable={!blokirano} disabled={blokirano} onPress={onNacin} style={{ marginTop: 10 * s }}>
-        <Text style={[stil.link, { fontSize: 16 * s }]}>{t.promijeniNacin}</Text>
+        <Text style={[pismo(), [stil.link, { fontSize: 16 * s }]]}>{t.promijeniNacin}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 // What both hosted screens share: the web view's host state, the bridge's common messages, the navigation rule,
 // the Back handshake with its short-Back registration, the status pill and the load-error page.
+import { pismo } from '../board';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SERVER } from '../link';
@@ -158,7 +159,7 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
       )}
       {!host.greska && napredak < 1 ? (
         <View style={s.ucitavanje} pointerEvents="none">
-          <Text style={s.tacke}>…</Text>
+          <Text style={[pismo(), s.tacke]}>…</Text>
         </View>
       ) : null}
       {host.greska ? <GreskaStranice t={o.t} onPonovo={ponovo} onNazad={greskaNazad} /> : null}
