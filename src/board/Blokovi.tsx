@@ -205,6 +205,8 @@ export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = t
           fontWeight: '800',
           lineHeight: 1.02 * velicina * u,
           letterSpacing: -0.02 * velicina * u,
+          // A clock squeezed by a fraction of a pixel would end in an ellipsis: it keeps its width.
+          flexShrink: 0,
           ...BROJEVI,
         })}
       >
@@ -219,6 +221,7 @@ export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = t
             fontWeight: '700',
             marginLeft: 0.05 * velicina * u,
             marginBottom: 0.1 * velicina * u,
+            flexShrink: 0,
             ...BROJEVI,
           })}
         >

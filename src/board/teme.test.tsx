@@ -33,8 +33,10 @@ describe('TEME', () => {
     expect(ID_TEMA.filter((id) => TEME[id].zadrziPaletu === true)).toEqual(['tin']);
   });
 
-  it('draws the klasik layout under klasik, ramazan, bajram and every theme not built yet', () => {
-    for (const id of ID_TEMA) expect(TEME[id].Komponenta).toBe(KLASIK.Komponenta);
+  it('draws the klasik layout under klasik, ramazan and bajram, and a layout of its own under every other id', () => {
+    for (const id of ['ramazan', 'bajram'] as const) expect(TEME[id].Komponenta).toBe(KLASIK.Komponenta);
+    const vlastiti = ID_TEMA.filter((id) => !['klasik', 'ramazan', 'bajram'].includes(id)).map((id) => TEME[id].Komponenta);
+    expect(new Set([KLASIK.Komponenta, ...vlastiti]).size).toBe(12);
     expect(TEME.klasik).toBe(KLASIK);
     expect(TEME.ramazan.paleta).toBe(POSEBNE_PALETE.ramazan);
     expect(TEME.bajram.paleta).toBe(POSEBNE_PALETE.bajram);

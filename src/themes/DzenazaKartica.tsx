@@ -1,0 +1,178 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, razmakSlova, type Stavka } from '../board';
+
+export type StavkaDzenaze = Extract<Stavka, { vrsta: 'dzenaza' | 'obavijest' | 'predavanje' }>;
+
+/** A theme's measures of the funeral card, in units. */
+export interface MjereDzenaze {
+  radijus: number;
+  /** Inner spacing across and up and down. */
+  unutraX: number;
+  unutraY: number;
+  /** Gap between the pieces, top to bottom. */
+  razmak: number;
+  oznaka: number;
+  razmakOznake: number;
+  visinaOznake?: number;
+  arapski: number;
+  visinaArapskog?: number;
+  ime: number;
+  visinaImena: number;
+  tekst: number;
+  visinaTeksta: number;
+  /** Label over the Arabic line, everything centred, instead of the two in one row. */
+  slozeno?: boolean;
+  /** Length of a short centred rule; the rule crosses the card without it. */
+  duzinaCrte?: number;
+}
+
+export interface DzenazaKarticaProps {
+  m: ModelEkrana;
+  s: StavkaDzenaze;
+  mjere: MjereDzenaze;
+  /** Lines of the notice's text, as the theme's fit gives them. */
+  redovaTeksta: number;
+  /** Box of the card in its slot (size, flex); the card's look comes on top of it. */
+  stil?: StyleProp<ViewStyle>;
+}
+
+const IME = '#f4f4f4';
+const TEKST = 'rgba(255,255,255,0.86)';
+const RTL: TextStyle = { writingDirection: 'rtl' };
+
+interface TijeloProps {
+  u: number;
+  oznaka: string;
+  naslov: string;
+  tekst: string;
+  mjere: MjereDzenaze;
+  redovaTeksta: number;
+  stil?: StyleProp<ViewStyle>;
+}
+
+// The card changes only with the item, the unit or the fit, not with the clock.
+const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redovaTeksta, stil }: TijeloProps) {
+  const b = BOJE_DZENAZE;
+  const centar = x.slozeno === true;
+  const poravnanje: TextStyle = { textAlign: centar ? 'center' : 'left' };
+  const natpis = (
+    <Text
+      numberOfLines={1}
+      style={[
+        pismo(),
+        poravnanje,
+        {
+          color: b.svijetlo,
+          fontSize: x.oznaka * u,
+          lineHeight: (x.visinaOznake ?? 1.2 * x.oznaka) * u,
+          fontWeight: '800',
+          letterSpacing: razmakSlova(oznaka, x.razmakOznake * u),
+          textTransform: 'uppercase',
+          flexShrink: 0,
+          maxWidth: '100%',
+        },
+      ]}
+    >
+      {oznaka}
+    </Text>
+  );
+  const arapski = (
+    <Text
+      numberOfLines={1}
+      style={[
+        pismo(),
+        RTL,
+        {
+          color: IME,
+          fontSize: x.arapski * u,
+          lineHeight: (x.visinaArapskog ?? 1.2 * x.arapski) * u,
+          textAlign: centar ? 'center' : 'right',
+          // It gives way to the label when the row is short.
+          flexShrink: 1,
+          minWidth: 0,
+        },
+      ]}
+    >
+      {INNA_LILLAH}
+    </Text>
+  );
+  return (
+    <View
+      style={[
+        stil,
+        stilovi.kartica,
+        {
+          backgroundColor: b.podloga,
+          borderColor: b.okvir,
+          borderWidth: Math.max(2, 0.3 * u),
+          borderRadius: x.radijus * u,
+          paddingHorizontal: x.unutraX * u,
+          paddingVertical: x.unutraY * u,
+          gap: x.razmak * u,
+          alignItems: centar ? 'center' : 'stretch',
+        },
+      ]}
+    >
+      {centar ? (
+        <View style={[stilovi.slozeno, { gap: x.razmak * u }]}>
+          {natpis}
+          {arapski}
+        </View>
+      ) : (
+        <View style={[stilovi.red, { gap: 2 * u }]}>
+          {natpis}
+          {arapski}
+        </View>
+      )}
+      <View
+        style={[
+          stilovi.crta,
+          { backgroundColor: b.svijetlo },
+          x.duzinaCrte === undefined ? stilovi.crtaPreko : { width: x.duzinaCrte * u, alignSelf: 'center' },
+        ]}
+      />
+      <Text
+        numberOfLines={2}
+        style={[pismo(), poravnanje, { color: IME, fontSize: x.ime * u, lineHeight: x.visinaImena * u, fontWeight: '800' }]}
+      >
+        {naslov}
+      </Text>
+      {tekst !== '' && (
+        <Text
+          numberOfLines={redovaTeksta}
+          style={[pismo(), poravnanje, { color: TEKST, fontSize: x.tekst * u, lineHeight: x.visinaTeksta * u }]}
+        >
+          {tekst}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/**
+ * The family's funeral card in the fixed funeral colours: label and condolence line, a rule, the
+ * name in at most two lines and the text in the lines the theme's fit allows. Contents centred
+ * vertically and clipped, so a fit that guessed high never spills out of the slot.
+ */
+export function DzenazaKartica({ m, s, mjere, redovaTeksta, stil }: DzenazaKarticaProps) {
+  return (
+    <Tijelo
+      u={m.u}
+      oznaka={m.t.dzenaza}
+      naslov={s.naslov}
+      tekst={s.tekst}
+      mjere={mjere}
+      redovaTeksta={Math.max(1, redovaTeksta)}
+      stil={stil}
+    />
+  );
+}
+
+const stilovi = StyleSheet.create({
+  kartica: { justifyContent: 'center', overflow: 'hidden' },
+  red: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  slozeno: { alignItems: 'center', maxWidth: '100%' },
+  crta: { height: 1, opacity: 0.45 },
+  crtaPreko: { alignSelf: 'stretch' },
+});

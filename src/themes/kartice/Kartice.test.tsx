@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Animated } from 'react-native';
+import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
+import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
+import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu, vidljivo } from '../../../test/browser/provjeraTeme';
+import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
+import { Kartice } from './Kartice';
+import { PALETA_KARTICE } from './paleta';
+
+const domacin = domacinTesta();
+
+const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'kartice', tema: PALETA_KARTICE, ...izmjene });
+
+async function nacrtaj(m: ModelEkrana, snimak?: string) {
+  await nacrtajTemu(domacin(), Kartice, m);
+  if (snimak) await snimiTemu(domacin(), '../../../', `kartice-${snimak}-${m.sirina}x${m.visina}`);
+}
+
+const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
+const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
+
+/** The layout checks, and no text that a card clips is cut through at its foot. */
+function provjeriGranice(sirina: number, visina: number) {
+  provjeriRaspored(domacin().element, sirina, visina);
+  for (const t of tekstoviU(domacin().element)) {
+    const v = vidljivo(domacin().element, t);
+    if (v) expect(v.height, `"${t.textContent}" is clipped`).toBeCloseTo(t.getBoundingClientRect().height, 0);
+  }
+}
+
+/** The prayer card around a prayer's name. */
+const karticaSa = (naziv: string) => (tekstSa(naziv).parentElement as HTMLElement).parentElement as HTMLElement;
+
+const VELICINE = [
+  ['landscape', 1920, 1080],
+  ['portrait', 1080, 1920],
+] as const;
+
+describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
+  it.each([
+    ['dzenaza', INDEKS_STAVKE.dzenaza],
+    ['obavijest', INDEKS_STAVKE.obavijest],
+    ['ajet', INDEKS_STAVKE.ajet],
+    ['hadis', INDEKS_STAVKE.hadis],
+  ])('with the %s item keeps every box on the screen and every text inside its box', async (vrsta, brojac) => {
+    await nacrtaj(model({ sirina, visina, brojac }), vrsta);
+    provjeriGranice(sirina, visina);
+  });
+
+  it('raises the next prayer in the accent and writes the Arabic right to left', async () => {
+    const m = model({ sirina, visina, brojac: INDEKS_STAVKE.dova });
+    await nacrtaj(m);
+    const kartice = m.vakt.map((r) => karticaSa(r.naziv));
+    expect(kartice.map((k) => getComputedStyle(k).backgroundColor)).toEqual([
+      'rgba(13, 28, 45, 0.58)',
+      'rgba(13, 28, 45, 0.58)',
+      rgb(PALETA_KARTICE.akcentBg),
+      'rgba(13, 28, 45, 0.58)',
+      'rgba(13, 28, 45, 0.58)',
+    ]);
+    const [obicna, istaknuta] = [kartice[0], kartice[2]].map((k) => k.getBoundingClientRect());
+    expect(obicna.top - istaknuta.top).toBeCloseTo(1.4 * m.u, 0);
+    expect(obicna.bottom).toBeCloseTo(istaknuta.bottom, 0);
+    // The texts stay level with the neighbours'.
+    expect(tekstSa('Ikindija').getBoundingClientRect().top).toBeCloseTo(tekstSa('Sabah').getBoundingClientRect().top, 0);
+    const dova = m.stavke[INDEKS_STAVKE.dova];
+    expect(getComputedStyle(tekstSa(dova.vrsta === 'dova' ? (dova.arapski ?? '') : '')).direction).toBe('rtl');
+  });
+
+  it('on a special day with a funeral item shows the pills over the green card', async () => {
+    const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
+    provjeriGranice(sirina, visina);
+    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga)) as HTMLElement;
+    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
+    expect(tekstSa('Džuma mubarek').getBoundingClientRect().bottom).toBeLessThan(kartica.getBoundingClientRect().top);
+    // The Friday greeting turns the Jumu'ah time gold.
+    expect(getComputedStyle(tekstSa('13:00')).color).toBe(rgb(PALETA_KARTICE.zlato));
+  });
+});
+
+describe('kartice', () => {
+  it('without a temperature lets the QR card fill the side column', async () => {
+    const m = model({ temperatura: null, stavke: [] });
+    await nacrtaj(m, 'bez-vremena');
+    expect(domacin().element.textContent).not.toContain('°C');
+    const qr = tekstSa('Preuzmi Vidrel');
+    const kolona = ((qr.parentElement as HTMLElement).parentElement as HTMLElement).parentElement as HTMLElement;
+    expect(kolona.getBoundingClientRect().bottom).toBeCloseTo(m.visina - 2.4 * m.u, 0);
+    // No items: the product mark alone.
+    expect(domacin().element.textContent).toContain('VIDREL TV');
+  });
+
+  // Under test the toolkit runs every animation to its end at once, so the fade is seen by its starts.
+  it('fades in each new item once, not with the clock, and nothing on a weak device', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const m = model({ brojac: INDEKS_STAVKE.obavijest });
+    await nacrtaj(m);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 750 });
+    await nacrtaj({ ...m, sat: { ...m.sat, sekunde: '09' } });
+    expect(timing).toHaveBeenCalledTimes(1);
+    await nacrtaj({ ...m, slabUredjaj: true, brojac: INDEKS_STAVKE.ajet });
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
+});

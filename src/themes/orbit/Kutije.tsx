@@ -1,0 +1,222 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  BROJEVI,
+  Datumi,
+  type ModelEkrana,
+  Pojava,
+  PosebnePoruke,
+  QrBlok,
+  SporednoVrijeme,
+  TackeRotacije,
+  Temperatura,
+  TijeloStavke,
+  tekst,
+  trenutnaStavka,
+  VidrelZnak,
+} from '../../board';
+import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
+import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
+
+interface BokProps {
+  m: ModelEkrana;
+  vrsta: 'izlazak' | 'dzuma';
+  lijevo: number;
+  desno: number;
+  gore: number;
+  dolje: number;
+  velicina: number;
+}
+
+/** A side box with the sunrise or the Jumu'ah time, centred in its rectangle. */
+export function Bok({ m, vrsta, lijevo, desno, gore, dolje, velicina }: BokProps) {
+  if (vrsta === 'dzuma' && !m.dzuma) return null;
+  const { u, tema } = m;
+  const istaknut = vrsta === 'izlazak' && m.sljedeci.k === 'sunrise';
+  return (
+    <View style={[stilovi.sredina, { position: 'absolute', left: lijevo * u, top: gore * u, width: (desno - lijevo) * u, height: (dolje - gore) * u }]}>
+      <View
+        style={{
+          maxWidth: '100%',
+          paddingHorizontal: UNUTRA * u,
+          paddingVertical: 1.3 * u,
+          borderRadius: RADIJUS * u,
+          backgroundColor: 'rgba(3,6,18,0.46)',
+          borderWidth: istaknut ? 2 : 1,
+          borderColor: istaknut ? tema.akcentBg : tema.karticaGranica,
+        }}
+      >
+        <SporednoVrijeme m={m} vrsta={vrsta} velicina={velicina} />
+      </View>
+    </View>
+  );
+}
+
+/** Temperature and dates in the top right corner. */
+export function GoreDesno({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
+  const { u, tema } = m;
+  return (
+    <View style={[stilovi.red, { position: 'absolute', top: MARGINA * u, right: MARGINA * u, maxWidth: sirinaU * u, gap: 1.8 * u }]}>
+      {m.temperatura && (
+        <>
+          <Temperatura m={m} velicina={4} />
+          <View style={{ width: 1.5, height: 7 * u, backgroundColor: tema.zlato, opacity: 0.45 }} />
+        </>
+      )}
+      <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>
+        <Datumi m={m} velicina={velicinaDatuma(m, sirinaU)} poravnanje="desno" />
+      </View>
+    </View>
+  );
+}
+
+const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
+  radijus: RADIJUS,
+  unutraX: 2.6,
+  unutraY: 2.2,
+  razmak: 1,
+  oznaka: 2.4,
+  razmakOznake: 0.4,
+  arapski: 3.2,
+  visinaArapskog: 3.8,
+  ime: 4.6,
+  visinaImena: 5.6,
+  tekst: 3.1,
+  visinaTeksta: 4.1,
+});
+
+/** The funeral card in the content card's place. */
+export function DzenazaKartica({ m, s, visinaU, stil }: { m: ModelEkrana; s: StavkaDzenaze; visinaU: number; stil?: ViewStyle }) {
+  return <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(visinaU)} stil={stil} />;
+}
+
+interface KarticaProps {
+  m: ModelEkrana;
+  sirinaU: number;
+  visinaU: number;
+  stil?: ViewStyle;
+}
+
+/** The rotating content card; `visinaU` and `sirinaU` feed the fit, the layout gives the size. */
+export function KarticaSadrzaja({ m, sirinaU, visinaU, stil }: KarticaProps) {
+  const s = trenutnaStavka(m);
+  const { u, tema } = m;
+  if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} visinaU={visinaU} stil={stil} />;
+  const kartica: ViewStyle = {
+    padding: UNUTRA * u,
+    borderRadius: RADIJUS * u,
+    borderWidth: 1,
+    backgroundColor: tema.karticaBg,
+    borderColor: tema.karticaGranica,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  };
+  if (!s) {
+    return (
+      <View style={[kartica, stilovi.sredina, stil]}>
+        <VidrelZnak m={m} velicina={2.8} />
+      </View>
+    );
+  }
+  const { mjera, redova } = mjeraIRedova(s, visinaU - 4.8, sirinaU - 4.8);
+  return (
+    <View style={[kartica, stil]}>
+      <Pojava kljuc={s.kljuc} u={u} slab={m.slabUredjaj} stil={stilovi.tijelo}>
+        <TijeloStavke m={m} s={s} mjera={mjera} redova={redova} />
+      </Pojava>
+      <View style={[stilovi.tacke, { top: 3.15 * u, right: UNUTRA * u }]} pointerEvents="none">
+        <TackeRotacije m={m} />
+      </View>
+    </View>
+  );
+}
+
+/** Midnight and the last third of the night as label-and-time rows. */
+export function NocniRedovi({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
+  const redovi = nocniRedovi(m);
+  if (redovi.length === 0) return null;
+  const { u, tema } = m;
+  const velicina = velicinaNocnih(m, sirinaU);
+  return (
+    <View style={{ gap: 0.7 * u, alignSelf: 'stretch' }}>
+      {redovi.map((r) => (
+        <View key={r.naziv} style={[stilovi.red, { justifyContent: 'space-between', gap: 1.4 * u }]}>
+          <Text numberOfLines={1} style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
+            {r.naziv}
+          </Text>
+          <Text numberOfLines={1} style={tekst(tema, u, 3.4, { fontWeight: '800', flexShrink: 0, ...BROJEVI })}>
+            {r.vrijeme}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The product mark with the night times beside the QR code. */
+export function KarticaOznaka({ m, sirinaU, visinaU, stil }: KarticaProps) {
+  const { u, tema } = m;
+  const q = stranaQr(m, visinaU);
+  return (
+    <View
+      style={[
+        stilovi.red,
+        {
+          gap: 2.4 * u,
+          paddingHorizontal: UNUTRA * u,
+          paddingVertical: 1.6 * u,
+          backgroundColor: tema.karticaBg,
+          borderWidth: 1,
+          borderColor: tema.karticaGranica,
+          borderRadius: RADIJUS * u,
+          overflow: 'hidden',
+        },
+        stil,
+      ]}
+    >
+      <View style={{ flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start', gap: 1.5 * u }}>
+        <VidrelZnak m={m} velicina={2.5} />
+        {(m.ponoc || m.trecina) && <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: tema.karticaGranica }} />}
+        <NocniRedovi m={m} sirinaU={sirinaU - 4.4 - (m.qr ? q + 2.4 : 0)} />
+      </View>
+      <QrBlok m={m} velicina={q} />
+    </View>
+  );
+}
+
+/** The portrait lower zone: pills, the content card, the mark card. */
+export function DnoUspravno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
+  const { u } = m;
+  const sirinaU = g.W - 2 * MARGINA;
+  const Z = g.H - MARGINA - g.scenaH;
+  return (
+    <View style={{ position: 'absolute', left: MARGINA * u, top: g.scenaH * u, width: sirinaU * u, height: Z * u, gap: 1.6 * u }}>
+      {imaPoruka && <PosebnePoruke m={m} velicina={3} />}
+      <KarticaSadrzaja m={m} sirinaU={sirinaU} visinaU={Z - 21 - 1.6 - (imaPoruka ? 6.4 : 0)} stil={stilovi.popuni} />
+      <KarticaOznaka m={m} sirinaU={sirinaU} visinaU={21} stil={{ height: 21 * u }} />
+    </View>
+  );
+}
+
+/** The landscape lower zone: content card at the left, pills and the mark card at the right. */
+export function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
+  const { u } = m;
+  const visinaU = g.H - MARGINA - g.zonaVrh;
+  const kutija = { position: 'absolute' as const, top: g.zonaVrh * u, width: g.zonaSirina * u, height: visinaU * u };
+  return (
+    <>
+      <KarticaSadrzaja m={m} sirinaU={g.zonaSirina} visinaU={visinaU} stil={{ ...kutija, left: MARGINA * u }} />
+      <View style={[kutija, { right: MARGINA * u, gap: 1.2 * u }]}>
+        {imaPoruka && <PosebnePoruke m={m} velicina={2.8} poravnanje="desno" />}
+        <KarticaOznaka m={m} sirinaU={g.zonaSirina} visinaU={visinaU - (imaPoruka ? 5.8 : 0)} stil={stilovi.popuni} />
+      </View>
+    </>
+  );
+}
+
+const stilovi = StyleSheet.create({
+  red: { flexDirection: 'row', alignItems: 'center' },
+  sredina: { alignItems: 'center', justifyContent: 'center' },
+  tijelo: { flexShrink: 1, minHeight: 0 },
+  tacke: { position: 'absolute' },
+  popuni: { flex: 1, minHeight: 0 },
+});

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
+import { nacrtajTemu, provjeriRaspored, rgb as boja, snimiTemu } from '../../../test/browser/provjeraTeme';
+import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
+import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
+import { Orbit } from './Orbit';
+import { PALETA_ORBIT } from './paleta';
+
+const domacin = domacinTesta();
+
+const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'orbit', tema: PALETA_ORBIT, ...izmjene });
+
+async function nacrtaj(m: ModelEkrana, snimak?: string) {
+  await nacrtajTemu(domacin(), Orbit, m);
+  if (snimak) await snimiTemu(domacin(), '../../../', `orbit-${snimak}-${m.sirina}x${m.visina}`);
+}
+
+const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
+const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
+const provjeriGranice = (sirina: number, visina: number, odrezani: readonly string[] = []) =>
+  provjeriRaspored(domacin().element, sirina, visina, odrezani);
+
+/** The planet disc (fill and border) around a prayer name. */
+const planetaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
+
+const VELICINE = [
+  ['landscape', 1920, 1080],
+  ['portrait', 1080, 1920],
+] as const;
+
+describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
+  it.each([
+    ['obavijest', INDEKS_STAVKE.obavijest],
+    ['ajet', INDEKS_STAVKE.ajet],
+    ['dzenaza', INDEKS_STAVKE.dzenaza],
+  ])('with the %s item keeps every box on the screen and every text in its box', async (ime, brojac) => {
+    const m = model({ sirina, visina, brojac });
+    await nacrtaj(m, ime);
+    // The landscape card leaves the ayah's translation a budget of one line.
+    const s = m.stavke[brojac];
+    provjeriGranice(sirina, visina, s.vrsta === 'ajet' && sirina > visina ? [s.prijevod] : []);
+  });
+
+  it('fills the next prayer\'s planet, puts iqamah clock times in the pills and writes the ayah right to left', async () => {
+    const m = model({ sirina, visina, brojac: INDEKS_STAVKE.ajet });
+    await nacrtaj(m);
+    expect(m.vakt.map((r) => getComputedStyle(planetaSa(r.naziv)).backgroundColor)).toEqual([
+      'rgba(5, 9, 28, 0.6)',
+      'rgba(5, 9, 28, 0.6)',
+      boja(PALETA_ORBIT.akcentBg),
+      'rgba(5, 9, 28, 0.6)',
+      'rgba(5, 9, 28, 0.6)',
+    ]);
+    // Sabah 03:12 + 20, Podne 12:59 + "10", Akšam 20:46 + 5; 0 and none give no pill.
+    expect(['03:32', '13:09', '20:51'].map((t) => tekstSa(t).textContent)).toEqual(['03:32', '13:09', '20:51']);
+    expect(tekstoviU(domacin().element).filter((t) => t.textContent === 'ikamet')).toHaveLength(3);
+    // Fajr at the left end level with the dial's centre, asr straight above it.
+    const sabah = planetaSa('Sabah').getBoundingClientRect();
+    const ikindija = planetaSa('Ikindija').getBoundingClientRect();
+    expect(ikindija.left + ikindija.width / 2).toBeCloseTo(sirina / 2, 0);
+    expect(sabah.top).toBeGreaterThan(ikindija.top);
+    const ajet = m.stavke[INDEKS_STAVKE.ajet];
+    const arapski = tekstSa(ajet.vrsta === 'ajet' ? (ajet.arapski ?? '') : '');
+    expect(getComputedStyle(arapski).direction).toBe('rtl');
+  });
+
+  it('puts a funeral item in the green card in the content place, the formula right to left', async () => {
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
+    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
+    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
+  });
+
+  it('shows the special-day lines and a gold Jumu\'ah time on a Friday', async () => {
+    const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
+    await nacrtaj(model({ sirina, visina, posebno, brojac: INDEKS_STAVKE.hadis }), 'petak');
+    expect(tekstSa('Džuma mubarek')).toBeTruthy();
+    expect(getComputedStyle(tekstSa('13:00')).color).toBe(boja(PALETA_ORBIT.zlato));
+    provjeriGranice(sirina, visina);
+  });
+});
+
+describe('orbit', () => {
+  it('shows the mark alone in an empty content card', async () => {
+    await nacrtaj(model({ stavke: [] }), 'prazno');
+    expect(tekstoviU(domacin().element).filter((t) => t.textContent === 'VIDREL TV')).toHaveLength(2);
+    provjeriGranice(1920, 1080);
+  });
+
+  it('drops the missing pieces and outlines the sunrise box when sunrise is next', async () => {
+    const m = model({
+      dzuma: null,
+      temperatura: null,
+      ponoc: null,
+      trecina: null,
+      sljedeci: { k: 'sunrise', naziv: 'Izlazak', odbrojavanje: '00:10:00', tekst: 'Izlazak za 00:10:00' },
+    });
+    await nacrtaj(m, 'bez');
+    const tekst = domacin().element.textContent ?? '';
+    expect(tekst).not.toContain('Džuma');
+    expect(tekst).not.toContain('°C');
+    expect(tekst).not.toContain('Ponoć');
+    const bok = tekstSa('Izlazak sunca').parentElement?.parentElement?.parentElement as HTMLElement;
+    expect([getComputedStyle(bok).borderTopWidth, getComputedStyle(bok).borderTopColor]).toEqual(['2px', boja(PALETA_ORBIT.akcentBg)]);
+    provjeriGranice(1920, 1080);
+  });
+
+  it('turns the hands to the time', async () => {
+    const m = model({ sat: { satMin: '03:00', sekunde: '00', sati: 3, minute: 0, sek: 0 } });
+    await nacrtaj(m);
+    // The hour hand at 90 degrees: a bar turned a quarter, 1.3u wide, reaching 0.52 R right of the centre.
+    const u = m.u;
+    const ruka = elementi().find((e) => {
+      const r = e.getBoundingClientRect();
+      return Math.abs(r.height - 1.3 * u) < 0.5 && Math.abs(r.width - 0.62 * 26 * u) < 1 && getComputedStyle(e).backgroundColor === boja(PALETA_ORBIT.tekstGlavni);
+    });
+    const r = (ruka as HTMLElement).getBoundingClientRect();
+    expect(r.right).toBeCloseTo(1920 / 2 + 0.52 * 26 * u, 0);
+  });
+
+  it('holds the glow at full strength and the rings at rest on a weak device', async () => {
+    await nacrtaj(model({ slabUredjaj: true }));
+    await new Promise((r) => setTimeout(r, 400));
+    // The glow's ring of 1.13 planet diameters stands at full opacity.
+    const d = 18 * modelFixture().u;
+    const prsten = elementi().find((e) => Math.abs(e.getBoundingClientRect().width - 1.13 * d) < 1 && getComputedStyle(e).opacity === '0.75');
+    expect(getComputedStyle((prsten as HTMLElement).parentElement as HTMLElement).opacity).toBe('1');
+  });
+
+  // On the narrowest landscape board a long label gives way and is cut.
+  it.each([
+    [1024, 768, ['Zadnja trećina noći']],
+    [1000, 1060, []],
+  ])('fits the narrow board %i × %i', async (sirina, visina, odrezani) => {
+    const m = model({ sirina, visina, brojac: INDEKS_STAVKE.hadis });
+    await nacrtaj(m, 'usko');
+    provjeriGranice(sirina, visina, odrezani);
+  });
+});

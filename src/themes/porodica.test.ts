@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { ModelEkrana, Stavka } from '../board';
+import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, vrijemeIkameta, zaTijelo } from './porodica';
+
+describe('vrijemeIkameta', () => {
+  it.each([
+    ['23:50', 20, '00:10'],
+    ['05:05', 15, '05:20'],
+    ['12:30', '10', '12:40'],
+    ['13:00', 0, ''],
+    ['13:00', null, ''],
+    ['13:00', -5, ''],
+    ['13:00', 'abc', ''],
+    ['13:00', '', ''],
+    ['--:--', 10, '+10'],
+    ['', '10', '+10'],
+  ] as const)('%s with %s gives "%s"', (vrijeme, iqama, ocekivano) => {
+    expect(vrijemeIkameta({ vrijeme, iqama })).toBe(ocekivano);
+  });
+
+  it('takes the theme fallback for a time that does not parse', () => {
+    expect(vrijemeIkameta({ vrijeme: 'x', iqama: 10 }, (_, v) => v)).toBe('x');
+  });
+});
+
+describe('redovaTeksta', () => {
+  it.each([
+    [0, 4, 0.5, 1, 100, undefined, 0],
+    [1, 4, 0.5, 1, 100, undefined, 1],
+    [100, 4, 0.5, 1, 100, undefined, 2],
+    [101, 4, 0.5, 1, 100, undefined, 3],
+    [100, 4, 0.5, 1.08, 100, undefined, 3],
+    [1000, 4, 0.5, 1, 100, 2, 2],
+    // no width divides by 1
+    [3, 1, 0.5, 1, 0, undefined, 2],
+    [3, 1, 0.5, 1, -20, undefined, 2],
+  ])('n=%s f=%s k=%s s=%s w=%s c=%s → %s', (n, f, k, s, w, c, ocekivano) => {
+    expect(redovaTeksta(n, f, k, s, w, c)).toBe(ocekivano);
+  });
+
+  it.each([
+    [40, 10, 4, 5, 5],
+    [30, 10, 4, 5, 5],
+    [22, 10, 4, 5, 3],
+    [10, 10, 4, 5, 1],
+    [5, 10, 4, 5, 1],
+  ])('redovaUVisini(%s, %s, %s, %s) = %s', (slobodno, fiksno, linija, najvise, ocekivano) => {
+    expect(redovaUVisini(slobodno, fiksno, linija, najvise)).toBe(ocekivano);
+  });
+});
+
+const KORACI = [1.6, 1.45, 1.3, 1.2, 1.1];
+const ajet = (prijevod: string, arapski?: string): Stavka => ({ vrsta: 'ajet', kljuc: 'a', arapski, prijevod, izvor: 'Izvor' });
+const hadis = (tekst: string): Stavka => ({ vrsta: 'hadis', kljuc: 'h', tekst, izvor: 'Buhari' });
+const vijest = (tekst: string, slika: string | null): Stavka => ({ vrsta: 'obavijest', kljuc: 'o', naslov: 'Naslov', tekst, slika });
+
+describe('mjeraIRedova', () => {
+  it('gives a short text the top step in a card taller than 55 units, at most 1.3 otherwise', () => {
+    expect(mjeraIRedova(ajet('Kratko.'), 60, 100, 1, KORACI, 1.6).mjera).toBe(1.6);
+    expect(mjeraIRedova(ajet('Kratko.'), 55, 100, 1, KORACI, 1.6).mjera).toBe(1.3);
+  });
+
+  it('works alike in pixels and in units', () => {
+    const s = ajet('Riječ '.repeat(30), 'بسم الله');
+    expect(mjeraIRedova(s, 40 * 10.8, 120 * 10.8, 10.8, KORACI, 1.6)).toEqual(mjeraIRedova(s, 40, 120, 1, KORACI, 1.6));
+  });
+
+  it('leaves a hadith one line less than the rows that fit', () => {
+    const s = hadis('Tekst '.repeat(10));
+    const { mjera, redova } = mjeraIRedova(s, 50, 100, 1, KORACI, 1.6);
+    expect(redova).toBe(stane(s, mjera, 50, 100, 1).redova - 1);
+  });
+
+  it('moves a news item with a picture to a step whose picture fits the height', () => {
+    // 18 × 1.3 = 23.4 does not fit 23; 18 × 1.2 = 21.6 does.
+    expect(mjeraIRedova(vijest('', 'opfs:/a.jpg'), 23, 200, 1, KORACI, 1.6).mjera).toBe(1.2);
+    expect(mjeraIRedova(vijest('', null), 23, 200, 1, KORACI, 1.6).mjera).toBe(1.3);
+  });
+
+  it('falls back to scale 1 and at least one line when nothing fits', () => {
+    expect(mjeraIRedova(ajet('Riječ '.repeat(200)), 10, 60, 1, KORACI, 1.6)).toEqual({ mjera: 1, redova: 1 });
+  });
+
+  it.each([
+    [ajet('x'), 0, 1],
+    [ajet('x'), 20, 14],
+    [hadis('x'), 1, 1],
+    [hadis('x'), 6, 5],
+    [hadis('x'), 20, 14],
+  ])('zaTijelo(%#)', (s, redova, ocekivano) => {
+    expect(zaTijelo(s, redova)).toBe(ocekivano);
+  });
+});
+
+describe('redovaPoruka', () => {
+  const sa = (posebno: Partial<ModelEkrana['posebno']>) =>
+    ({ posebno: { ramazan: null, bajram: null, petak: null, ...posebno } }) as ModelEkrana;
+
+  it.each([
+    ['no text', sa({}), 100, 0],
+    ['one text wider than the width', sa({ petak: 'x'.repeat(200) }), 50, 1],
+    ['three short texts side by side', sa({ bajram: 'Bajram', petak: 'Petak', ramazan: 'Ramazan' }), 200, 1],
+    ['three texts that need two rows', sa({ bajram: 'Bajram', petak: 'Petak', ramazan: 'Ramazan' }), 50, 2],
+  ])('%s', (_, m, sirina, ocekivano) => {
+    expect(redovaPoruka(m, sirina, 2.5)).toBe(ocekivano);
+  });
+
+  it('breaks on the pill width plus the extra margin', () => {
+    // At size 2.5 a pill is 7.95 + 1.5 n wide: two of 10 characters need 2 × 22.95 + 1.2 = 47.1.
+    const dva = ['a'.repeat(10), 'b'.repeat(10)];
+    expect(redovaPilula(dva, 47.1, 2.5)).toBe(1);
+    expect(redovaPilula(dva, 47.09, 2.5)).toBe(2);
+    expect(redovaPilula(dva, 47.1, 2.5, 0.4)).toBe(2);
+  });
+});

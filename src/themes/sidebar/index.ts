@@ -1,0 +1,9 @@
+// The sidebar theme: a tall band with the mosque under an arch, the board beside it.
+export * from './paleta';
+export * from './tema';
+export * from './Sidebar';
+export * from './traka';
+export * from './Traka';
+export * from './glavno';
+export * from './Glavno';
+export * from './sadrzaj';
