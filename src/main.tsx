@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { postaviAdresuPrognoze } from './board';
 import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
+import './themes';
 
 // Uncaught errors are recorded from the very first line on.
 instalirajGlobalniHvatac();

@@ -16,13 +16,15 @@ export const VEO_ZA_EZANA = 'transparent';
  * announcement screen. The layout stays mounted while it is hidden, so it keeps its animation state.
  */
 export function EkranTv({ m }: { m: ModelEkrana }) {
-  const Komponenta = temaDef(m.raspored).Komponenta;
+  const tema = temaDef(m.raspored);
+  const Komponenta = tema.Komponenta;
   const ezan = m.ezanEkran;
   const obavjestenje = ezan ? null : m.obavjestenje;
   const crni = ezan?.nacin === 'crni';
   return (
     <View
       testID="ekran-tv"
+      nativeID={`tema-${tema.id}`}
       style={[stil.okvir, { width: m.sirina, height: m.visina, backgroundColor: crni ? CRNI_OKVIR : m.tema.pozadina }]}
     >
       {crni ? null : (

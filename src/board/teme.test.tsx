@@ -1,6 +1,7 @@
 // The theme module is loaded first on purpose: the registry must also work when a theme, not the
 // board, is the first module to load.
 import { PALETA_KLASIK, TEMA as KLASIK } from '../themes/klasik';
+import '../themes';
 import { describe, expect, it } from 'vitest';
 import { POSEBNE_PALETE } from './model';
 import { ID_TEMA, type PosebanDan, TEME, temaDef, temaZaEkran } from './teme';

@@ -1,15 +1,4 @@
-import { TEMA as BENTO } from '../themes/bento';
-import { TEMA as KARTICE } from '../themes/kartice';
-import { TEMA as KARUSEL } from '../themes/karusel';
 import { TEMA as KLASIK } from '../themes/klasik';
-import { TEMA as KNJIGA } from '../themes/knjiga';
-import { TEMA as ORBIT } from '../themes/orbit';
-import { TEMA as ORNAMENT } from '../themes/ornament';
-import { TEMA as SIDEBAR } from '../themes/sidebar';
-import { TEMA as SPLIT } from '../themes/split';
-import { TEMA as STAKLO } from '../themes/staklo';
-import { TEMA as TABLA } from '../themes/tabla';
-import { TEMA as TIN } from '../themes/tin';
 import { POSEBNE_PALETE, type Paleta, type Tema } from './model';
 
 export const ID_TEMA = [
@@ -38,27 +27,43 @@ function naKlasiku(id: string, paleta: Paleta): Tema {
   return Object.freeze({ ...KLASIK, id, paleta });
 }
 
+type VlastitaTema = Exclude<IdTeme, 'klasik' | 'ramazan' | 'bajram'>;
+
+// The theme modules draw with this kit, so the kit cannot import them without a cycle: the program's entry
+// hands them in once (`postaviTeme`), before anything is drawn. An id whose theme was not handed in draws klasik.
+let vlastite: Partial<Record<VlastitaTema, Tema>> = {};
+
+const jeVlastita = (id: string): id is VlastitaTema =>
+  (ID_TEMA as readonly string[]).includes(id) && id !== 'klasik' && id !== 'ramazan' && id !== 'bajram';
+
+/** Takes the themes of their own layout; the registry is built afresh from them on its next use. */
+export function postaviTeme(teme: readonly Tema[]): void {
+  vlastite = {};
+  for (const t of teme) if (jeVlastita(t.id)) vlastite[t.id] = t;
+  tabela = undefined;
+}
+
 function napraviTeme(): Readonly<Record<IdTeme, Tema>> {
+  const vlastita = (id: VlastitaTema) => vlastite[id] ?? KLASIK;
   return Object.freeze({
     klasik: KLASIK,
-    bento: BENTO,
-    split: SPLIT,
-    sidebar: SIDEBAR,
-    kartice: KARTICE,
-    karusel: KARUSEL,
-    staklo: STAKLO,
-    ornament: ORNAMENT,
-    orbit: ORBIT,
-    tin: TIN,
-    tabla: TABLA,
-    knjiga: KNJIGA,
+    bento: vlastita('bento'),
+    split: vlastita('split'),
+    sidebar: vlastita('sidebar'),
+    kartice: vlastita('kartice'),
+    karusel: vlastita('karusel'),
+    staklo: vlastita('staklo'),
+    ornament: vlastita('ornament'),
+    orbit: vlastita('orbit'),
+    tin: vlastita('tin'),
+    tabla: vlastita('tabla'),
+    knjiga: vlastita('knjiga'),
     ramazan: naKlasiku('ramazan', POSEBNE_PALETE.ramazan),
     bajram: naKlasiku('bajram', POSEBNE_PALETE.bajram),
   });
 }
 
-// Every theme draws with the board's kit, whose index leads back to this file; so the table is
-// filled on first use, once every theme's module has finished loading, and never again.
+// Filled on first use, once every theme's module has finished loading, and kept until new themes are handed in.
 let tabela: Readonly<Record<IdTeme, Tema>> | undefined;
 const registar = () => (tabela ??= napraviTeme());
 

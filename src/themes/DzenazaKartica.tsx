@@ -27,6 +27,21 @@ export interface MjereDzenaze {
   duzinaCrte?: number;
 }
 
+/** The measures several themes give their funeral card alike; each adds its own corner radius. */
+export const OBICNE_MJERE_DZENAZE: Omit<MjereDzenaze, 'radijus'> = Object.freeze({
+  unutraX: 2.6,
+  unutraY: 2.2,
+  razmak: 1,
+  oznaka: 2.4,
+  razmakOznake: 0.4,
+  arapski: 3.2,
+  visinaArapskog: 3.8,
+  ime: 4.6,
+  visinaImena: 5.6,
+  tekst: 3.1,
+  visinaTeksta: 4.1,
+});
+
 export interface DzenazaKarticaProps {
   m: ModelEkrana;
   s: StavkaDzenaze;

@@ -249,3 +249,23 @@ describe('the board in Chromium against the stand-in, at both sizes', () => {
     }
   });
 });
+
+describe.each(VELICINE)('every layout at $width × $height', (velicina) => {
+  it('draws the board in each of the twelve themes, every box inside the window', async () => {
+    const teme = ['klasik', 'bento', 'split', 'sidebar', 'kartice', 'karusel', 'staklo', 'ornament', 'orbit', 'tin', 'tabla', 'knjiga'];
+    for (const raspored of teme) {
+      postaviPodatke(server, { dzamija: { raspored } });
+      const ploca = await novaPloca(preglednik, server, uZoni(DAN, '10:00:00'), velicina);
+      try {
+        await pricekaj(ploca.stranica, 'ekran-tv');
+        expect(await ploca.stranica.getByTestId('ekran-tv').getAttribute('id')).toBe(`tema-${raspored}`);
+        await kutijeUProzoru(ploca.stranica);
+        const tekst = await ploca.stranica.getByTestId('ekran-tv').innerText();
+        expect(tekst).toContain('12:00');
+        await snimi(ploca.stranica, `tema-${raspored}`, `${velicina.width}x${velicina.height}`);
+      } finally {
+        await ploca.kontekst.close();
+      }
+    }
+  });
+});

@@ -14,7 +14,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
 } from '../../board';
-import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
+import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
@@ -69,20 +69,7 @@ export function GoreDesno({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
   );
 }
 
-const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
-  radijus: RADIJUS,
-  unutraX: 2.6,
-  unutraY: 2.2,
-  razmak: 1,
-  oznaka: 2.4,
-  razmakOznake: 0.4,
-  arapski: 3.2,
-  visinaArapskog: 3.8,
-  ime: 4.6,
-  visinaImena: 5.6,
-  tekst: 3.1,
-  visinaTeksta: 4.1,
-});
+const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: RADIJUS });
 
 /** The funeral card in the content card's place. */
 export function DzenazaKartica({ m, s, visinaU, stil }: { m: ModelEkrana; s: StavkaDzenaze; visinaU: number; stil?: ViewStyle }) {

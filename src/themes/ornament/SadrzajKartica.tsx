@@ -1,23 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { type ModelEkrana, Pojava, TackeRotacije, TijeloStavke, trenutnaStavka, VidrelZnak } from '../../board';
-import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
+import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { mjeraIRedova, RADIJUS, redovaDzenaze, UNUTRA } from './raspored';
 import { Osmokraka, UnutrasnjaLinija } from './Ukrasi';
 
-const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
-  radijus: RADIJUS,
-  unutraX: 2.6,
-  unutraY: 2.2,
-  razmak: 1,
-  oznaka: 2.4,
-  razmakOznake: 0.4,
-  arapski: 3.2,
-  visinaArapskog: 3.8,
-  ime: 4.6,
-  visinaImena: 5.6,
-  tekst: 3.1,
-  visinaTeksta: 4.1,
-});
+const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: RADIJUS });
 
 /** The funeral card in the content card's whole box. */
 export function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {

@@ -24,7 +24,7 @@ import {
   VidrelZnak,
   Znak,
 } from '../../board';
-import { DzenazaKartica, type MjereDzenaze } from '../DzenazaKartica';
+import { DzenazaKartica, type MjereDzenaze, OBICNE_MJERE_DZENAZE } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
 import { imePloce, mjeraSadrzaja, podjela, redovaDzenaze, S, velicinaQr, velicinePloce, velicineStrane } from './raspored';
 
@@ -287,20 +287,7 @@ const RedVakta = memo(function RedVakta(p: RedVaktaProps) {
   );
 });
 
-const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
-  radijus: S.radijus,
-  unutraX: 2.6,
-  unutraY: 2.2,
-  razmak: 1,
-  oznaka: 2.4,
-  razmakOznake: 0.4,
-  arapski: 3.2,
-  visinaArapskog: 3.8,
-  ime: 4.6,
-  visinaImena: 5.6,
-  tekst: 3.1,
-  visinaTeksta: 4.1,
-});
+const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: S.radijus });
 
 function SadrzajKarticaSplit({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
