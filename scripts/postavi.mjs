@@ -19,7 +19,7 @@ export function postaviModule() {
   const stari = existsSync(OTISAK) ? readFileSync(OTISAK, 'utf8') : '';
   if (stari === otisak && existsSync('node_modules/.bin/vite')) return;
   console.log('Installing dependencies (npm ci)…');
-  pokreni('npm', ['ci', '--no-audit', '--no-fund']);
+  pokreni('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
   writeFileSync(OTISAK, otisak);
 }
 

@@ -5,7 +5,8 @@ import { PORODICA_SERIF, pismo } from './tipografija';
 
 const BOSANSKI = 'Džuma čćđšž ČĆĐŠŽ';
 const ARAPSKI = 'إِنَّا لِلَّٰهِ وَإِنَّا إِلَيْهِ رَاجِعُونَ';
-const CJK = '晨礼 ファジュル 새벽';
+const CJK = '晨礼 ファジュル';
+const KOREJSKI = '한국어 새벽 예배';
 
 describe('bundled board fonts', () => {
   it.each([
@@ -19,6 +20,8 @@ describe('bundled board fonts', () => {
     ['Noto Naskh Arabic', '700', ARAPSKI],
     ['Noto Sans SC', '400', CJK],
     ['Noto Sans SC', '700', CJK],
+    ['Noto Sans KR', '400', KOREJSKI],
+    ['Noto Sans KR', '700', KOREJSKI],
     ['Noto Color Emoji', '400', '📵 ⏰ ⚠'],
   ])('%s %s loads for its sample', async (porodica, tezina, uzorak) => {
     const font = `${tezina} 40px "${porodica}"`;

@@ -11,12 +11,14 @@ import '@fontsource/noto-serif/800.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/600.css';
 import '@fontsource/noto-naskh-arabic/700.css';
-// Chinese, Japanese and Korean texts: the SC face also holds kana and Hangul; its slices load only when used.
+// Chinese and Japanese texts (the SC face also holds kana), and Korean; their slices load only when used.
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
+import '@fontsource/noto-sans-kr/400.css';
+import '@fontsource/noto-sans-kr/700.css';
 // The few signs the screens write as emoji (📵, ⏰, ⚠).
 import '@fontsource/noto-color-emoji/400.css';
 
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
-export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Color Emoji', sans-serif";
-export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Color Emoji', serif";
+export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', sans-serif";
+export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', serif";
