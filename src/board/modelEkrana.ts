@@ -132,8 +132,9 @@ interface PosebniDan {
 function posebniDan(dan: PodaciDana, sada: number): PosebniDan {
   const prikazi = slog(dan.paket.postavke?.posebniPrikazi);
   const hijriMs = hidzretskiTrenutak(sada, dan.pomakDana);
-  const hDanas = hidzretskiDijelovi(hijriMs);
-  const hSutra = hidzretskiDijelovi(hijriMs + DAN_MS);
+  const tz = dan.paket.dzamija.tz;
+  const hDanas = hidzretskiDijelovi(hijriMs, tz);
+  const hSutra = hidzretskiDijelovi(hijriMs + DAN_MS, tz);
   const bajramDan =
     prikazi.bajram === true &&
     ((hDanas.mjesec === 10 && hDanas.dan >= 1 && hDanas.dan <= 3) || (hDanas.mjesec === 12 && hDanas.dan >= 10 && hDanas.dan <= 13));
@@ -259,7 +260,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     dzamija: dzamijaModela(dan),
     sat: { satMin: s.satMin, sekunde: s.sekunde, sati, minute, sek: Number(s.sekunde) || 0 },
     datum: dan.datum,
-    hijri: formatirajHidzretskiDatum(s.p.hijriMs),
+    hijri: formatirajHidzretskiDatum(s.p.hijriMs, tz),
     vakt,
     prikaziIkamet: namazi.prikaziIkamet,
     izlazak: dan.vremena.sunrise,

@@ -151,8 +151,8 @@ function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda
   if (!tv) return null;
   const app: VaktoviDana = vaktoviAplikacijeZaDan(paket, ms) ?? tv;
   const tz = paket.dzamija.tz;
-  const hDanas = hidzretskiDijelovi(hidzretskiTrenutak(app.dhuhr, pomakDana));
-  const hSutra = hidzretskiDijelovi(hidzretskiTrenutak(app.dhuhr, pomakDana) + DAN_MS);
+  const hDanas = hidzretskiDijelovi(hidzretskiTrenutak(app.dhuhr, pomakDana), tz);
+  const hSutra = hidzretskiDijelovi(hidzretskiTrenutak(app.dhuhr, pomakDana) + DAN_MS, tz);
   const ezan: DanRasporeda['ezan'] = {};
   for (const k of NAMAZI_TV) ezan[k] = tv[k];
   return {

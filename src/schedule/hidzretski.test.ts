@@ -128,3 +128,27 @@ describe('Hijri day shift', () => {
     expect(hidzretskiPomakDana(v)).toBe(dana);
   });
 });
+
+describe("the mosque's day", () => {
+  // 21:00 on 19 March in Sarajevo is already 10:00 on 20 March, the 1st of Shawwal, in Kiritimati.
+  const ms = utc('2026-03-19T20:00:00');
+
+  it.each([
+    ['Umm al-Qura', true],
+    ['tabular', false],
+  ])('%s: the date follows the mosque zone on a device whose own zone is a day ahead', (_, ummAlQura) => {
+    postaviUmmAlQuru(ummAlQura);
+    postaviZonuUredjaja('Pacific/Kiritimati');
+    const uredjaj = hidzretskiDijelovi(ms);
+    expect(hidzretskiDijelovi(ms, 'Europe/Sarajevo')).toEqual(hidzretskiDijelovi(ms - 86400000));
+    expect(hidzretskiDijelovi(ms, 'Pacific/Kiritimati')).toEqual(uredjaj);
+    postaviZonuUredjaja('Europe/Sarajevo');
+    expect(hidzretskiDijelovi(ms)).toEqual(hidzretskiDijelovi(ms, 'Europe/Sarajevo'));
+  });
+
+  it('writes the last day of Ramadan for the mosque while the device is in Shawwal', () => {
+    postaviZonuUredjaja('Pacific/Kiritimati');
+    expect(formatirajHidzretskiDatum(ms)).toBe('1. Ševval 1447. h.g.');
+    expect(formatirajHidzretskiDatum(ms, 'Europe/Sarajevo')).toBe('30. Ramazan 1447. h.g.');
+  });
+});

@@ -1,6 +1,7 @@
 // The Hijri date of the device's local day: Umm al-Qura where the platform has it, else the tabular calendar.
-import { poljaUredjaja, ummAlQuraUredjaja } from '../platform';
+import { poljaUredjaja, ponocUredjaja, ummAlQuraUredjaja } from '../platform';
 import { procitajBroj } from './brojevi';
+import { dijeloviUZoni } from './zona';
 
 /** A Hijri date; `mjesec` 9 is Ramazan, 10 Ševval, 12 Zul-hidže. */
 export interface HidzretskiDatum {
@@ -44,17 +45,26 @@ function jeUmmAlQuraOdgovor(d: HidzretskiDatum): boolean {
   );
 }
 
-/** Hijri date of the instant's device-local day. */
-export function hidzretskiDijelovi(ms: number): HidzretskiDatum {
-  const uq = ummAlQuraUredjaja(ms);
+// Noon of the mosque's date on the device's clock: its device-local date is the mosque's date, so the calendar
+// follows the mosque's day also on a device whose own zone is another.
+function naDanDzamije(ms: number, tz: unknown): number {
+  if (typeof tz !== 'string' || tz === '' || !Number.isFinite(ms)) return ms;
+  const d = dijeloviUZoni(ms, tz);
+  return ponocUredjaja(d.god, d.mj, d.dan) + 12 * 3600000;
+}
+
+/** Hijri date of the instant's day: the mosque's day when its zone `tz` is given, else the device-local day. */
+export function hidzretskiDijelovi(ms: number, tz?: unknown): HidzretskiDatum {
+  const trenutak = naDanDzamije(ms, tz);
+  const uq = ummAlQuraUredjaja(trenutak);
   if (uq !== null && jeUmmAlQuraOdgovor(uq)) return uq;
-  const d = poljaUredjaja(ms);
+  const d = poljaUredjaja(trenutak);
   return tabelarniHidzretski(d.god, d.mj, d.dan);
 }
 
-/** Bosnian Hijri date text, as in "1. Ramazan 1447. h.g.". */
-export function formatirajHidzretskiDatum(ms: number): string {
-  const d = hidzretskiDijelovi(ms);
+/** Bosnian Hijri date text, as in "1. Ramazan 1447. h.g."; the mosque's day when `tz` is given. */
+export function formatirajHidzretskiDatum(ms: number, tz?: unknown): string {
+  const d = hidzretskiDijelovi(ms, tz);
   return `${d.dan}. ${HIDZRETSKI_MJESECI[d.mjesec - 1]} ${d.godina}. h.g.`;
 }
 
