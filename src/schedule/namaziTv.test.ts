@@ -83,6 +83,8 @@ describe('minutaPrijeIzlaska', () => {
     [false, 5],
     ['', 30],
     ['pola sata', 30],
+    ['0x10', 30],
+    ['1e2', 30],
     [null, 30],
     [undefined, 30],
     [NaN, 30],

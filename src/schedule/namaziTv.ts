@@ -1,4 +1,5 @@
 // The TV's own prayer rules: cleaning the server's record and the sabah/podne of a day.
+import { procitajBroj } from './brojevi';
 
 export type SabahNacin = 'racunato' | 'fiksno' | 'prijeIzlaska';
 export type PodneNacin = 'racunato' | 'fiksno';
@@ -99,14 +100,10 @@ export function uVaktu(t: string, od: unknown, doo: unknown): boolean {
   return m >= minuteHHMM(od) && m < minuteHHMM(doo);
 }
 
+// A text counts only as a plain decimal ("0x10" is no number of minutes); true and false read as 1 and 0.
 function citajMinute(v: unknown): number | null {
   if (typeof v === 'boolean') return v ? 1 : 0;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return procitajBroj(v);
 }
 
 /** Minutes of the before-sunrise rule, 5 to 120, else 30. */
