@@ -313,6 +313,20 @@ describe('loops while the board shows', () => {
     l.app.zavrsi();
   });
 
+  it('a registered device whose record cannot be stored still carries that heartbeat', async () => {
+    const zatraziUredjaj = vi.fn(async () => ({ stanje: 'ok' as const, uredjaj: { uredjajId: '5', uredjajTajna: 'x' } }));
+    const sacuvajUredjaj = vi.fn(async () => {
+      throw new Error('store full');
+    });
+    const l = napravi({ [KLJUC_DZAMIJA_ID]: '7' }, { zatraziUredjaj, sacuvajUredjaj, ucitajPaket: async () => paket('x') });
+    await l.app.pokreniAplikaciju();
+    await pusti();
+    await pusti(60000);
+    expect(sacuvajUredjaj).toHaveBeenCalledTimes(1);
+    expect(l.z.posaljiHeartbeat).toHaveBeenLastCalledWith({ uredjajId: '5', uredjajTajna: 'x' }, 'live');
+    l.app.zavrsi();
+  });
+
   it('clock check: a wrong clock while offline shows the warning, online the board comes back', async () => {
     let online = false;
     const { app } = await naTabli({

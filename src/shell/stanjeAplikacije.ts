@@ -379,12 +379,13 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     if (r.stanje !== 'ok') return null;
     const novi = r.uredjaj;
     sakrijUGreskama(novi.uredjajTajna);
-    const sacuvan = await uRedu(async () => {
+    // A record of an overtaken pairing is dropped; a failed write is not: this heartbeat still carries it.
+    const aktuelan = await uRedu(async () => {
       if (!jeAktuelno(id, gen)) return false;
-      await z.sacuvajUredjaj(novi);
+      await z.sacuvajUredjaj(novi).catch(() => undefined);
       return true;
     }).catch(() => false);
-    return sacuvan ? novi : null;
+    return aktuelan ? novi : null;
   }
 
   async function posaljiJedan(p: Petlja, gen: number): Promise<void> {

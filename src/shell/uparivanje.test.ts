@@ -127,4 +127,24 @@ describe('the pairing loop', () => {
     expect(l.o.onUpareno).not.toHaveBeenCalled();
     expect(l.o.sacuvani.kod?.kod).toBe('444444');
   });
+
+  it('a new code that arrives after the screen went is not held', async () => {
+    const sacuvani: SacuvaniKod = { kod: null };
+    let stalo = false;
+    const gotovo = petljaUparivanja({
+      sacuvani,
+      sada: () => Date.now(),
+      cekaj: (ms) => new Promise((r) => setTimeout(r, ms)),
+      zatraziKod: () => new Promise((r) => setTimeout(() => r({ stanje: 'ok', kod: kod('555555') }), 1000)),
+      provjeriKod: vi.fn(),
+      stalo: () => stalo,
+      prikaziKod: vi.fn(),
+      prikaziGresku: vi.fn(),
+      onUpareno: vi.fn(),
+    });
+    stalo = true;
+    await vi.advanceTimersByTimeAsync(2000);
+    await gotovo;
+    expect(sacuvani.kod).toBeNull();
+  });
 });

@@ -108,11 +108,12 @@ export async function petljaUparivanja(o: OpcijePetlje): Promise<void> {
       prvi = false;
       if (o.stalo()) return;
       const r = await o.zatraziKod();
+      // An answer that arrives after the screen went changes nothing, not even the held code.
+      if (o.stalo()) return;
       if (r.stanje === 'ok') {
         k = r.kod;
         o.sacuvani.kod = k;
       } else {
-        if (o.stalo()) return;
         o.prikaziGresku(r.stanje);
       }
     }
