@@ -1,5 +1,5 @@
-import jsQR from 'jsqr';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { procitajQr } from '../../test/browser/citacQr';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
 import { postaviServer } from '../link';
 import { QrKod, type QrKodProps } from './QrKod';
@@ -20,23 +20,8 @@ async function nacrtaj(props: QrKodProps): Promise<SVGSVGElement> {
   return domacin.element.querySelector('svg') as SVGSVGElement;
 }
 
-// Rasterises the drawn square onto a dark board-like backdrop, as a phone camera would see it.
-async function procitaj(svg: SVGSVGElement): Promise<string | null> {
-  const kopija = svg.cloneNode(true) as SVGSVGElement;
-  kopija.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
-  const slika = new Image();
-  slika.src = URL.createObjectURL(new Blob([new XMLSerializer().serializeToString(kopija)], { type: 'image/svg+xml' }));
-  await slika.decode();
-  const strana = svg.getBoundingClientRect().width;
-  const platno = document.createElement('canvas');
-  platno.width = platno.height = strana + 40;
-  const crtez = platno.getContext('2d') as CanvasRenderingContext2D;
-  crtez.fillStyle = '#0b0f2e';
-  crtez.fillRect(0, 0, platno.width, platno.height);
-  crtez.drawImage(slika, 20, 20, strana, strana);
-  const { data } = crtez.getImageData(0, 0, platno.width, platno.height);
-  return jsQR(data, platno.width, platno.height)?.data ?? null;
-}
+// Read on a dark board-like backdrop, as a phone camera would see it.
+const procitaj = (svg: SVGSVGElement) => procitajQr(svg, '#0b0f2e');
 
 describe('QrKod', () => {
   it.each([

@@ -18,7 +18,8 @@ export interface SacuvanaPrognoza extends Prognoza {
   lng: number;
 }
 
-const jeKonacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A coordinate or reading that counts: a finite number. */
+export const jeKonacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Coordinates as plain decimals in their shortest form: 43.8563, never 1e-7. */
 function decimalno(x: number): string {

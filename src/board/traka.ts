@@ -1,5 +1,5 @@
 // Rules of the ticker: the one-line text of an item, the strip text, and the strip's geometry and pace.
-import type { Stavka } from './stavke';
+import { ocistiTekst, type Stavka } from './stavke';
 
 export const RAZMAK_TRAKE = '   \u2022   ';
 export const NAJVISE_ZNAKOVA_TRAKE = 1400;
@@ -11,19 +11,17 @@ export const PROMJER_TACKE_U = 1.2;
 export const SIRINA_MJERENJA_PX = 300000;
 export const VISINA_REDA_U = 6.8;
 
-const sazmi = (v: string): string => v.replace(/\s+/g, ' ').trim();
-
 /** The item as one line: "Naslov - Tekst", "Prijevod (Izvor)", or the dua's translation. */
 export function tekstStavke(s: Stavka): string {
   switch (s.vrsta) {
     case 'ajet':
-      return `${sazmi(s.prijevod)} (${s.izvor})`;
+      return `${ocistiTekst(s.prijevod)} (${s.izvor})`;
     case 'hadis':
-      return `${sazmi(s.tekst)} (${s.izvor})`;
+      return `${ocistiTekst(s.tekst)} (${s.izvor})`;
     case 'dova':
-      return sazmi(s.prijevod);
+      return ocistiTekst(s.prijevod);
     default:
-      return [sazmi(s.naslov), sazmi(s.tekst)].filter((d) => d !== '').join(' - ');
+      return [ocistiTekst(s.naslov), ocistiTekst(s.tekst)].filter((d) => d !== '').join(' - ');
   }
 }
 

@@ -5,6 +5,7 @@ import { stvarnoSada } from '../link';
 import { http, skladiste, type Http, type Skladiste } from '../platform';
 import {
   adresaPrognoze,
+  jeKonacan,
   KLJUC_PROGNOZA,
   procitajPrognozu,
   procitajSacuvanuPrognozu,
@@ -47,8 +48,6 @@ export interface IzvorPrognoze {
   vrijednost(): SacuvanaPrognoza | null;
   stani(): void;
 }
-
-const jeKonacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** One run of the source for one pair of coordinates; a new pair starts a new run with no value. */
 export function pokreniPrognozu(lat: unknown, lng: unknown, z: ZavisnostiPrognoze = ZADANE): IzvorPrognoze {
