@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { EzanEkran } from './EzanEkran';
 import type { ModelEkrana } from './model';
 import { ObavjestenjeEkran } from './ObavjestenjeEkran';
+import { BEZ_RUBA, modelPodrucja, type RubTeme } from './podrucjeTeme';
 import { Pozadina } from './Pozadina';
 import { propsPozadine } from './izborPozadine';
 import { PredUcitajSlike } from './SaSlikom';
@@ -14,8 +15,10 @@ export const VEO_ZA_EZANA = 'transparent';
 /**
  * The board of one second: the background, the theme's layout, and in the layout's place the full-screen ezan or
  * announcement screen. The layout stays mounted while it is hidden, so it keeps its animation state.
+ * `rub` is room the board screen keeps for its own signs: the layout draws in the frame less it, so nothing the
+ * screen lays over the board covers the theme, while the background and the full-screen screens keep the whole frame.
  */
-export function EkranTv({ m }: { m: ModelEkrana }) {
+export function EkranTv({ m, rub = BEZ_RUBA }: { m: ModelEkrana; rub?: RubTeme }) {
   const tema = temaDef(m.raspored);
   const Komponenta = tema.Komponenta;
   const ezan = m.ezanEkran;
@@ -36,8 +39,8 @@ export function EkranTv({ m }: { m: ModelEkrana }) {
           slab={m.slabUredjaj}
         />
       )}
-      <Utapanje slab={m.slabUredjaj} skriveno={ezan !== null || obavjestenje !== null} stil={stil.tema}>
-        <Komponenta m={m} />
+      <Utapanje slab={m.slabUredjaj} skriveno={ezan !== null || obavjestenje !== null} stil={[stil.tema, { top: rub.gore, bottom: rub.dole }]}>
+        <Komponenta m={modelPodrucja(m, rub)} />
       </Utapanje>
       {ezan ? <EzanEkran m={m} e={ezan} /> : obavjestenje ? <ObavjestenjeEkran m={m} o={obavjestenje} /> : null}
       <PredUcitajSlike slike={m.slikeObavjestenja} />
@@ -47,5 +50,5 @@ export function EkranTv({ m }: { m: ModelEkrana }) {
 
 const stil = StyleSheet.create({
   okvir: { overflow: 'hidden' },
-  tema: { flex: 1 },
+  tema: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { stvarnoSada } from '../link';
 import { datoteke } from '../platform';
 import { lokacijaDzamije } from '../schedule';
@@ -9,6 +9,7 @@ import type { StanjeEkrana } from './model';
 import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
+import { VISINA_TRAKE_STANJA } from './podrucjeTeme';
 import { pismo } from './tipografija';
 import { temaZaEkran } from './teme';
 import { usePrognoza } from './usePrognoza';
@@ -111,13 +112,21 @@ function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviApl
         </View>
       );
     case 'ploca':
-      return (
-        <View style={[stil.puno, { backgroundColor: paleta.pozadina }]}>
-          {s.model ? <EkranTv m={s.model} /> : null}
-          <Upozorenje s={s} />
-        </View>
-      );
+      return <Ploca s={s} />;
   }
+}
+
+/** The board under the phone warning: the theme keeps clear of the banner and of the status band at the bottom. */
+function Ploca({ s }: { s: StanjeTika }) {
+  const [dnoUpozorenja, postaviDno] = useState(0);
+  const gore = s.upozorenje === null ? 0 : dnoUpozorenja;
+  const rub = useMemo(() => ({ gore, dole: VISINA_TRAKE_STANJA }), [gore]);
+  return (
+    <View style={[stil.puno, { backgroundColor: s.paleta.pozadina }]}>
+      {s.model ? <EkranTv m={s.model} rub={rub} /> : null}
+      <Upozorenje s={s} onDno={postaviDno} />
+    </View>
+  );
 }
 
 function Hutba({ s, te }: { s: StanjeTika; te: TekstoviEkrana }) {
@@ -140,11 +149,13 @@ function Hutba({ s, te }: { s: StanjeTika; te: TekstoviEkrana }) {
   );
 }
 
-function Upozorenje({ s }: { s: StanjeTika }) {
+/** `onDno` hears where the banner ends, px from the top, with a unit of room below it. */
+function Upozorenje({ s, onDno }: { s: StanjeTika; onDno?(px: number): void }) {
   if (s.upozorenje === null) return null;
   const { u } = s;
+  const naRaspored = (e: LayoutChangeEvent) => onDno?.(Math.ceil(e.nativeEvent.layout.y + e.nativeEvent.layout.height + u));
   return (
-    <View pointerEvents="none" style={[stil.nadUpozorenjem, { top: 1.5 * u }]}>
+    <View pointerEvents="none" style={[stil.nadUpozorenjem, { top: 1.5 * u }]} onLayout={naRaspored}>
       <View testID="upozorenje-telefoni" style={[stil.upozorenje, { paddingVertical: 1.2 * u, paddingHorizontal: 3 * u }]}>
         <Text numberOfLines={2} style={[stil.bijelo, stil.centar, { fontSize: 3.4 * u, fontWeight: '800' }]}>
           {`📵 ${s.upozorenje}`}

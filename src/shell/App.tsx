@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OfflineEkran, pismo } from '../board';
+import { OfflineEkran, pismo, VISINA_TRAKE_STANJA } from '../board';
 import { aplikacija, slusajDogadjaj } from '../platform';
 import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
@@ -161,10 +161,19 @@ export function App() {
           onGreska={prijaviKvarUzivo}
         />
       ) : null}
-      {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
-      {s.ekran === 'tv' && m.uputaVidljiva ? (
-        <View testID="uputa-menija" pointerEvents="none" style={stil.uputa}>
-          <Text style={[pismo(), stil.uputaTekst]}>{izlazUputa}</Text>
+      {s.ekran === 'tv' ? (
+        // The band the board keeps clear along its bottom edge: the menu hint in its middle, the status pill at its end.
+        <View pointerEvents="none" style={[stil.trakaStanja, { height: VISINA_TRAKE_STANJA }]}>
+          <View style={stil.sredinaTrake}>
+            {m.uputaVidljiva ? (
+              <View testID="uputa-menija" style={stil.uputa}>
+                <Text numberOfLines={1} style={[pismo(), stil.uputaTekst]}>
+                  {izlazUputa}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
         </View>
       ) : null}
       {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
@@ -185,6 +194,8 @@ const stil = StyleSheet.create({
   znak: { fontSize: 96 },
   velikiTekst: { color: '#ffffff', fontSize: 40, fontWeight: '700', textAlign: 'center', marginTop: 16, maxWidth: 1200 },
   drugiRed: { color: 'rgba(255,255,255,0.8)', fontSize: 26, textAlign: 'center', marginTop: 14 },
-  uputa: { position: 'absolute', bottom: 24, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 999, paddingVertical: 8, paddingHorizontal: 18 },
-  uputaTekst: { color: '#FFFFFF', fontSize: 16 },
+  trakaStanja: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  sredinaTrake: { flex: 1, alignItems: 'center' },
+  uputa: { maxWidth: '100%', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 14 },
+  uputaTekst: { color: '#FFFFFF', fontSize: 13 },
 });

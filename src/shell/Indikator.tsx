@@ -23,9 +23,6 @@ export function Indikator({ t, online, ts }: { t: TekstoviAplikacije; online: bo
 
 const stil = StyleSheet.create({
   pilula: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
