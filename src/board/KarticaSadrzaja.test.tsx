@@ -69,6 +69,41 @@ describe('SadrzajKartica', () => {
   });
 });
 
+describe('SadrzajKartica in a card too low for its item', () => {
+  const DUGI_AJET: Stavka = {
+    vrsta: 'ajet',
+    kljuc: 'ajet-2:286',
+    arapski: STAVKE_FIXTURE[INDEKS_STAVKE.ajet].vrsta === 'ajet' ? STAVKE_FIXTURE[INDEKS_STAVKE.ajet].arapski.repeat(3) : '',
+    prijevod: 'Allah nikoga ne opterećuje preko njegovih mogućnosti: njemu ono što je zaradio, a na njega ono što je skrivio. '.repeat(3),
+    izvor: 'El-Bekare, 286',
+  };
+  const DUGI_HADIS: Stavka = { vrsta: 'hadis', kljuc: 'hadis-Muslim 49', tekst: 'Ko od vas vidi neko zlo, neka ga promijeni svojom rukom. '.repeat(8), izvor: 'Muslim, 49' };
+  /** The drawn texts of the card, each with its box, line height and shown lines, once the lines have settled. */
+  const linije = () =>
+    tekstoviU(domacin().element).map((e) => {
+      const cs = getComputedStyle(e);
+      const b = e.getBoundingClientRect();
+      return { tekst: e.textContent ?? '', b, redova: b.height / parseFloat(cs.lineHeight), skraceno: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1, cs };
+    });
+
+  it.each([
+    ['a long ayah, one Arabic line and one of translation', DUGI_AJET, 180, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod]],
+    ['a long ayah with room for its source and more', DUGI_AJET, 260, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod, 'El-Bekare, 286']],
+    ['a long hadith and its source', DUGI_HADIS, 150, ['Hadis dana', DUGI_HADIS.tekst, 'Muslim, 49']],
+  ])('%s: whole lines inside the card, each shortened text ending in an ellipsis', async (_, s, visina, ocekivani) => {
+    await nacrtaj(<SadrzajKartica m={{ ...m, slabUredjaj: true, stavke: [s] }} mjera={0.9} redova={3} stil={{ height: visina }} />);
+    const kartica = (domacin().element.firstElementChild as HTMLElement).firstElementChild as HTMLElement;
+    const dno = kartica.getBoundingClientRect().bottom - parseFloat(getComputedStyle(kartica).paddingBottom);
+    await expect.poll(() => linije().every((l) => l.b.bottom <= dno + 0.5)).toBe(true);
+    const l = linije();
+    expect(l.map((x) => x.tekst)).toEqual(ocekivani);
+    for (const x of l) {
+      expect(Math.abs(x.redova - Math.round(x.redova)), x.tekst).toBeLessThan(0.05);
+      if (x.skraceno) expect(x.cs.textOverflow, x.tekst).toBe('ellipsis');
+    }
+  });
+});
+
 describe('TijeloStavke', () => {
   const crtaj = (s: Stavka, dodatno: Partial<Parameters<typeof TijeloStavke>[0]> = {}, model: ModelEkrana = m) =>
     nacrtaj(<TijeloStavke m={model} s={s} {...dodatno} />);

@@ -7,6 +7,7 @@ import { BOJE_DZENAZE, type ModelEkrana, type OznakeModela, type Paleta } from '
 import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaStavka, VRSTE_STAVKI } from './sadrzaj';
 import type { Stavka } from './stavke';
 import { SlikaPaketa } from './SlikaPaketa';
+import { StupacLinija } from './StupacLinija';
 import { pismo, razmakSlova } from './tipografija';
 
 interface PojavaProps {
@@ -92,35 +93,43 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
       </Text>
     </View>
   );
-  const stupac = { gap: 0.9 * x * u };
+  // In a place too low for them the texts keep whole lines, each shortened one ending in an ellipsis.
+  const kljuc = `${s.kljuc}|${x * u}|${redova}`;
+  // The source goes before a second line of either text; its line is that of a text at 2.3.
+  const izvor = (tekst: string) => ({ tekst, stil: t(2.3, { color: p.prigusenBoja }), linija: 2.76 * x * u, najvise: 2 });
   if (s.vrsta === 'ajet' || s.vrsta === 'dova') {
+    const naslov =
+      s.vrsta === 'dova' && s.naslov !== '' ? (
+        <Text numberOfLines={1} style={t(3, { fontWeight: '700' })}>
+          {s.naslov}
+        </Text>
+      ) : null;
     return (
-      <View style={stupac}>
-        {zaglavlje}
-        {s.vrsta === 'dova' && s.naslov !== '' && (
-          <Text numberOfLines={1} style={t(3, { fontWeight: '700' })}>
-            {s.naslov}
-          </Text>
-        )}
-        <Text numberOfLines={2} style={t(4.2, { ...arapski, lineHeight: 6.4 * x * u })}>
-          {s.arapski ?? ''}
-        </Text>
-        <Text numberOfLines={redova} style={t(3, { lineHeight: 4 * x * u })}>
-          {s.prijevod}
-        </Text>
-        {s.vrsta === 'ajet' && <Text style={t(2.3, { color: p.prigusenBoja })}>{s.izvor}</Text>}
-      </View>
+      <StupacLinija
+        key={kljuc}
+        razmak={0.9 * x * u}
+        prije={
+          <>
+            {zaglavlje}
+            {naslov}
+          </>
+        }
+        dijelovi={[
+          { tekst: s.arapski ?? '', stil: t(4.2, arapski), linija: 6.4 * x * u, najvise: 2 },
+          { tekst: s.prijevod, stil: t(3), linija: 4 * x * u, najvise: redova },
+          ...(s.vrsta === 'ajet' ? [izvor(s.izvor)] : []),
+        ]}
+      />
     );
   }
   if (s.vrsta === 'hadis') {
     return (
-      <View style={stupac}>
-        {zaglavlje}
-        <Text numberOfLines={redova + 1} style={t(3.2, { lineHeight: 4.3 * x * u })}>
-          {s.tekst}
-        </Text>
-        <Text style={t(2.3, { color: p.prigusenBoja })}>{s.izvor}</Text>
-      </View>
+      <StupacLinija
+        key={kljuc}
+        razmak={0.9 * x * u}
+        prije={zaglavlje}
+        dijelovi={[{ tekst: s.tekst, stil: t(3.2), linija: 4.3 * x * u, najvise: redova + 1 }, izvor(s.izvor)]}
+      />
     );
   }
   const slika = sirinaSlikeStavke(u, x, p.sirina);

@@ -40,6 +40,16 @@ function vidljivo(e: HTMLElement): DOMRect | null {
   return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
 }
 
+const DUGI_AJET = {
+  vrsta: 'ajet',
+  kljuc: 'ajet-2:286',
+  arapski:
+    'لَا يُكَلِّفُ ٱللَّهُ نَفْسًا إِلَّا وُسْعَهَا ۚ لَهَا مَا كَسَبَتْ وَعَلَيْهَا مَا ٱكْتَسَبَتْ ۗ رَبَّنَا لَا تُؤَاخِذْنَآ إِن نَّسِينَآ أَوْ أَخْطَأْنَا ۚ رَبَّنَا وَلَا تَحْمِلْ عَلَيْنَآ إِصْرًا كَمَا حَمَلْتَهُۥ عَلَى ٱلَّذِينَ مِن قَبْلِنَا',
+  prijevod:
+    'Allah nikoga ne opterećuje preko njegovih mogućnosti: njemu ono što je zaradio, a na njega ono što je skrivio. Gospodaru naš, ne kazni nas ako zaboravimo ili nehotice pogriješimo! Gospodaru naš, ne tovari na nas breme kao što si ga tovario na one prije nas!',
+  izvor: 'El-Bekare, 286',
+} as const;
+
 /** The tile (fill and border) around a prayer name. */
 const plocaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
 
@@ -72,6 +82,20 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
       expect(r.left, `"${t.textContent}" leaves its box`).toBeGreaterThanOrEqual(okvir.left - 0.5);
       expect(r.right, `"${t.textContent}" leaves its box`).toBeLessThanOrEqual(okvir.right + 0.5);
     }
+    // No line cut through by the card's edge: every text shows whole.
+    const odsjeceni = () => tekstovi().filter((t) => (vidljivo(t)?.height ?? 0) < t.getBoundingClientRect().height - 0.5).map((t) => t.textContent);
+    await expect.poll(odsjeceni).toEqual([]);
+  });
+
+  it('gives a long ayah its translation in whole lines, and in portrait both Arabic lines', async () => {
+    const m = modelFixture({ sirina, visina, stavke: [DUGI_AJET] });
+    await nacrtaj(m);
+    const cijeli = () => tekstovi().filter((t) => (vidljivo(t)?.height ?? 0) >= t.getBoundingClientRect().height - 0.5).map((t) => t.textContent);
+    await expect.poll(cijeli).toContain(DUGI_AJET.prijevod);
+    const arapski = tekstSa(DUGI_AJET.arapski);
+    const redova = arapski.getBoundingClientRect().height / parseFloat(getComputedStyle(arapski).lineHeight);
+    expect(Math.round(redova)).toBe(visina > sirina ? 2 : 1);
+    expect(getComputedStyle(tekstSa(DUGI_AJET.prijevod)).textOverflow).toBe('ellipsis');
   });
 
   it('shows the five prayers with the next one highlighted in the accent colour', async () => {

@@ -18,7 +18,8 @@ import {
 /**
  * Five rows over the frame's background: identity and weather; sunrise, clock and Jumu'ah;
  * the special and night lines; the prayer tiles; the content card beside the QR code.
- * Landscape and portrait share it: the unit scales it and the centre row takes the spare height.
+ * Landscape and portrait share it: the unit scales it. The spare height goes first to the content card, up to
+ * the height of an ayah in two Arabic lines and its translation, then to the centre row.
  */
 export function Klasik({ m }: { m: ModelEkrana }) {
   const { u } = m;
@@ -42,20 +43,27 @@ export function Klasik({ m }: { m: ModelEkrana }) {
         <NocnaVremena m={m} velicina={2.6} />
       </View>
       <RedVaktova m={m} oblik="kartica" mjera={0.96} />
-      <View style={[stilovi.dno, { height: 15.5 * u, gap: 2.4 * u }]}>
+      <View style={[stilovi.dno, { flexBasis: 15.5 * u, maxHeight: NAJVISE_DNA * u, gap: 2.4 * u }]}>
         <SadrzajKartica m={m} mjera={0.9} redova={2} stil={stilovi.kartica} />
-        <VidrelIQr m={m} qr={11} />
+        <View style={stilovi.qr}>
+          <VidrelIQr m={m} qr={11} />
+        </View>
       </View>
     </View>
   );
 }
 
+/** Highest the bottom row grows, in units: a whole ayah with two lines of translation at the card's scale. */
+const NAJVISE_DNA = 31;
+
 const stilovi = StyleSheet.create({
   stupac: { flex: 1, flexDirection: 'column' },
   vrh: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sredina: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sredina: { flexGrow: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sat: { alignItems: 'center' },
   linije: { alignItems: 'center' },
-  dno: { flexDirection: 'row', alignItems: 'stretch' },
+  // Grows a hundred times faster than the centre row, so it takes the spare height until it reaches its highest.
+  dno: { flexGrow: 100, flexDirection: 'row', alignItems: 'stretch' },
+  qr: { justifyContent: 'flex-end' },
   kartica: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
