@@ -73,7 +73,7 @@ describe('SadrzajKartica in a card too low for its item', () => {
   const DUGI_AJET: Stavka = {
     vrsta: 'ajet',
     kljuc: 'ajet-2:286',
-    arapski: STAVKE_FIXTURE[INDEKS_STAVKE.ajet].vrsta === 'ajet' ? STAVKE_FIXTURE[INDEKS_STAVKE.ajet].arapski.repeat(3) : '',
+    arapski: 'لَا يُكَلِّفُ ٱللَّهُ نَفْسًا إِلَّا وُسْعَهَا ۚ لَهَا مَا كَسَبَتْ وَعَلَيْهَا مَا ٱكْتَسَبَتْ '.repeat(3),
     prijevod: 'Allah nikoga ne opterećuje preko njegovih mogućnosti: njemu ono što je zaradio, a na njega ono što je skrivio. '.repeat(3),
     izvor: 'El-Bekare, 286',
   };

@@ -8,6 +8,7 @@ import {
   tekstNocnihVremena,
   tekstTemperature,
   velicinaImena,
+  velicinaImenaDzenaze,
   velicinaPosebneLinije,
 } from './pravilaBlokova';
 import type { EzanUTemi } from '../schedule';
@@ -39,10 +40,24 @@ describe('velicinaImena', () => {
     ['a short name keeps the largest size', 'Džamija', 1000, false, 60],
     ['a longer name shrinks to its room beside the logo', 'Gazi Husrev-begova džamija', 800, false, (800 - 107) / (26 * 0.58)],
     ['without the logo the whole width is room', 'Gazi Husrev-begova džamija', 800, true, 800 / (26 * 0.58)],
-    ['a very long name stops at 0.55 × the size', 'Džamija '.repeat(20), 1000, false, 33],
+    ['a name of over 40 characters stops at 0.55 × the size', 'Džamija '.repeat(6), 1000, false, 33],
+    ['one of 40 that the floor leaves too wide goes below it, to where it fits', 'Gazi Husrev-begova džamija u Sarajevu BH', 700, false, (700 - 107) / (40 * 0.6)],
+    ['one of 26 in a narrow room, as in a portrait card', 'Gazi Husrev-begova džamija', 400, false, (400 - 107) / (26 * 0.6)],
     ['no room at all gives the largest size', 'Gazi Husrev-begova džamija', 50, false, 60],
   ])('%s', (_, naziv, maxSirina, bezLogotipa, f) => {
     expect(velicinaImena(naziv, 10, 6, maxSirina, bezLogotipa)).toBeCloseTo(f, 6);
+  });
+});
+
+describe('velicinaImenaDzenaze', () => {
+  it.each([
+    ['a short name keeps the card size', 23, 46, 600, 2, 46],
+    ['a name of 40 in a narrow card shrinks into its two lines', 40, 46, 300, 2, (300 * 2) / (40 * 0.6 * 1.12)],
+    ['held to one line it needs no room for a break', 40, 46, 600, 1, 600 / (40 * 0.6)],
+    ['a longer name keeps the size and is cut', 46, 46, 300, 1, 46],
+    ['a card not yet laid out keeps the size', 40, 46, 0, 2, 46],
+  ])('%s', (_, znakova, f, sirina, redova, ocekivano) => {
+    expect(velicinaImenaDzenaze(znakova, f, sirina, redova)).toBeCloseTo(ocekivano, 6);
   });
 });
 

@@ -27,7 +27,19 @@ export function tekst(paleta: Paleta, u: number, s: number, dodatno?: TextStyle)
   };
 }
 
-/** The mosque name's size: fitted to the room left beside the logo, between 0.55 and 1 × velicina u. */
+/** Names of up to this many characters always show whole. */
+export const CIJELO_IME = 40;
+
+/**
+ * Width of a name's character in font sizes, taken where the name must show whole below the floor: the board's
+ * bold face averages 0.55 and reaches 0.6 in a name written in capitals.
+ */
+const SIRINA_ZNAKA_IMENA = 0.6;
+
+/**
+ * The mosque name's size: fitted to the room left beside the logo, between 0.55 and 1 × velicina u. A name of up
+ * to 40 characters that the floor would still leave too wide goes below it, to the size at which it fits.
+ */
 export function velicinaImena(
   naziv: string,
   u: number,
@@ -37,7 +49,19 @@ export function velicinaImena(
 ): number {
   const promjer = 1.45 * velicina * u;
   const sirina = bezLogotipa ? maxSirina : maxSirina - (promjer + 2 * u);
-  return fsZaTekst(velicina * u, 0.55 * velicina * u, naziv.length, sirina, 0.58);
+  return velicinaCijelogImena(naziv.length, fsZaTekst(velicina * u, 0.55 * velicina * u, naziv.length, sirina, 0.58), sirina, 0.58);
+}
+
+/**
+ * A name's size `f`, fitted by a theme's rule with the width factor `k` to `sirina`: where the rule's floor left
+ * it wider than its room, a name of up to 40 characters goes smaller, to where it shows whole; a longer name keeps
+ * `f` and is cut, and a rule whose factor is wider than 0.6 keeps its own. velicinaCijelogImena(40, 30, 600, 0.58)
+ * gives 25: 40 characters at 0.6 × 25 px fill the 600 px.
+ */
+export function velicinaCijelogImena(znakova: number, f: number, sirina: number, k: number): number {
+  const n = Math.max(1, znakova);
+  if (sirina <= 0 || znakova > CIJELO_IME || f * n * k <= sirina + 0.5) return f;
+  return Math.min(f, sirina / (n * Math.max(k, SIRINA_ZNAKA_IMENA)));
 }
 
 /**
@@ -89,4 +113,14 @@ export function posebneLinije(posebno: ModelEkrana['posebno']): string[] {
 export function velicinaPosebneLinije(linija: string, u: number, velicina: number, sirina: number): number {
   const mjesto = sirina - u * (4.4 + 1.1 * velicina + 0.8) - 4;
   return fsZaTekst(velicina * u, 0.62 * velicina * u, linija.length, mjesto, 0.6);
+}
+
+/**
+ * A funeral name's size in `redova` lines of a card `sirina` px wide: a name of up to 40 characters goes below
+ * the card's size `f` where its lines would not hold it, with room for the words' breaks; a longer one keeps `f`.
+ * velicinaImenaDzenaze(40, 46, 600, 2) gives 600 × 2 / (40 × 0.6 × 1.12), about 44.6.
+ */
+export function velicinaImenaDzenaze(znakova: number, f: number, sirina: number, redova: number): number {
+  if (sirina <= 0 || znakova > CIJELO_IME) return f;
+  return Math.min(f, (sirina * redova) / (Math.max(1, znakova) * SIRINA_ZNAKA_IMENA * (redova > 1 ? 1.12 : 1)));
 }

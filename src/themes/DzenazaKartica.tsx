@@ -1,6 +1,6 @@
-import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, razmakSlova, type Stavka } from '../board';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
 
 export type StavkaDzenaze = Extract<Stavka, { vrsta: 'dzenaza' | 'obavijest' | 'predavanje' }>;
 
@@ -48,6 +48,8 @@ export interface DzenazaKarticaProps {
   mjere: MjereDzenaze;
   /** Lines of the notice's text, as the theme's fit gives them. */
   redovaTeksta: number;
+  /** Lines of the name, at most; 2 when not given. */
+  redovaImena?: number;
   /** Box of the card in its slot (size, flex); the card's look comes on top of it. */
   stil?: StyleProp<ViewStyle>;
 }
@@ -63,11 +65,15 @@ interface TijeloProps {
   tekst: string;
   mjere: MjereDzenaze;
   redovaTeksta: number;
+  redovaImena: number;
+  /** Font size of the name, px. */
+  velicinaImena: number;
   stil?: StyleProp<ViewStyle>;
+  onRaspored?(e: LayoutChangeEvent): void;
 }
 
 // The card changes only with the item, the unit or the fit, not with the clock.
-const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redovaTeksta, stil }: TijeloProps) {
+const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redovaTeksta, redovaImena, velicinaImena, stil, onRaspored }: TijeloProps) {
   const b = BOJE_DZENAZE;
   const centar = x.slozeno === true;
   const poravnanje: TextStyle = { textAlign: centar ? 'center' : 'left' };
@@ -114,6 +120,7 @@ const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redova
   );
   return (
     <View
+      onLayout={onRaspored}
       style={[
         stil,
         stilovi.kartica,
@@ -148,8 +155,12 @@ const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redova
         ]}
       />
       <Text
-        numberOfLines={2}
-        style={[pismo(), poravnanje, { color: IME, fontSize: x.ime * u, lineHeight: x.visinaImena * u, fontWeight: '800' }]}
+        numberOfLines={redovaImena}
+        style={[
+          pismo(),
+          poravnanje,
+          { color: IME, fontSize: velicinaImena, lineHeight: (x.visinaImena / x.ime) * velicinaImena, fontWeight: '800' },
+        ]}
       >
         {naslov}
       </Text>
@@ -170,16 +181,24 @@ const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redova
  * name in at most two lines and the text in the lines the theme's fit allows. Contents centred
  * vertically and clipped, so a fit that guessed high never spills out of the slot.
  */
-export function DzenazaKartica({ m, s, mjere, redovaTeksta, stil }: DzenazaKarticaProps) {
+export function DzenazaKartica({ m, s, mjere, redovaTeksta, redovaImena = 2, stil }: DzenazaKarticaProps) {
+  // The card's inner width, once laid out: a name of up to 40 characters shrinks to show whole in its lines.
+  const [sirina, postaviSirinu] = useState(0);
+  const { u } = m;
+  const naRaspored = (e: LayoutChangeEvent) =>
+    postaviSirinu(e.nativeEvent.layout.width - 2 * mjere.unutraX * u - 2 * Math.max(2, 0.3 * u));
   return (
     <Tijelo
-      u={m.u}
+      u={u}
       oznaka={m.t.dzenaza}
       naslov={s.naslov}
       tekst={s.tekst}
       mjere={mjere}
       redovaTeksta={Math.max(1, redovaTeksta)}
+      redovaImena={redovaImena}
+      velicinaImena={velicinaImenaDzenaze(s.naslov.length, mjere.ime * u, sirina, redovaImena)}
       stil={stil}
+      onRaspored={naRaspored}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, type ModelEkrana } from '../../board';
+import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, type ModelEkrana, velicinaCijelogImena } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { type MjereStrane, type Okvir, type Podnozje, velicineReda } from './geometrija';
 import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
@@ -98,7 +98,7 @@ export function StranaVaktije({ m, s, mj, podnozje }: StranaVaktijeProps) {
   const datum = datumBezTacke(m.datum);
   const fD = fsZaTekst(2.7 * u, 1.9 * u, Math.max(datum.length, m.hijri.length), 0.5 * iw, 0.5);
   const naziv = m.dzamija.naziv;
-  const fM = fsZaTekst(1.9 * u, 1.3 * u, naziv.length, 0.44 * iw, 0.84);
+  const fM = velicinaCijelogImena(naziv.length, fsZaTekst(1.9 * u, 1.3 * u, naziv.length, 0.44 * iw, 0.84), 0.44 * iw, 0.84);
   const istaknut = istaknutiIndeks(m);
   const sirinaCelije = m.dzuma !== null ? (iw - 2 * u) / 2 : iw;
   return (

@@ -1,4 +1,4 @@
-import type { Stavka } from '../../board';
+import { type Stavka, velicinaImenaDzenaze } from '../../board';
 import { redovaTeksta } from '../porodica';
 
 /** Sizes of a fitted content page, in pixels. */
@@ -34,7 +34,9 @@ export function proba(s: Stavka, w: number, h: number, u: number, k: number): { 
   const S = Math.min(1.45, Math.max(1, Math.min(w, h) / (58 * u)));
   const fsB = k * u * S;
   const lB = 1.38 * fsB;
-  const fsT = Math.min(5.6 * u * S, 1.3 * fsB);
+  // A funeral name of up to 40 characters goes smaller where its two lines would not hold it.
+  const fsNaslova = Math.min(5.6 * u * S, 1.3 * fsB);
+  const fsT = s.vrsta === 'dzenaza' && s.tekst !== '' ? velicinaImenaDzenaze(s.naslov.length, fsNaslova, w, 2) : fsNaslova;
   const fsA = Math.max(4.2 * u, Math.min(5.4 * u * S, 1.3 * fsB));
   const lA = 1.8 * fsA;
   let nt = 0;

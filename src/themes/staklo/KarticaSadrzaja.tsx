@@ -162,7 +162,14 @@ export function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirin
     };
     const bezTeksta = !fit.tekst || fit.tekst.redova === 0;
     return (
-      <DzenazaKartica m={m} s={bezTeksta ? { ...s, tekst: '' } : s} mjere={mjere} redovaTeksta={fit.tekst?.redova ?? 0} stil={stilovi.slot} />
+      <DzenazaKartica
+        m={m}
+        s={bezTeksta ? { ...s, tekst: '' } : s}
+        mjere={mjere}
+        redovaTeksta={fit.tekst?.redova ?? 0}
+        redovaImena={fit.imeRedova}
+        stil={stilovi.slot}
+      />
     );
   }
   return (

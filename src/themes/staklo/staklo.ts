@@ -133,13 +133,14 @@ export interface FitDzenaze {
 }
 
 /**
- * The funeral card in a frame S × V units. The shared card lets the name wrap to two lines, so the
- * text gets the room those lines leave; holding a long name to one line would let it spill.
+ * The funeral card in a frame S × V units. A name that wants two lines keeps one on a card too low to leave
+ * 4.8 units of text under two, so the text keeps its room.
  */
 export function fitDzenaze(s: Extract<Stavka, { slika: string | null }>, S: number, V: number): FitDzenaze {
   const fw = (S - 6) * UZI;
   const ih = V - 4 - 0.4;
-  const t = Math.min(2, Math.max(1, Math.ceil((s.naslov.length * 0.6 * 4.8) / fw)));
+  const t0 = Math.min(2, Math.max(1, Math.ceil((s.naslov.length * 0.6 * 4.8) / fw)));
+  const t = t0 > 1 && ih - 5.5 - 11.52 < 4.8 ? 1 : t0;
   const tekst = s.tekst !== '' ? fontIRedova(3.4, 3, 0.52, 1.33, Math.max(1, fw), ih - 5.5 - 5.76 * t - 0.9, s.tekst.length) : null;
   return { imeRedova: t, tekst };
 }
