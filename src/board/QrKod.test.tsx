@@ -60,3 +60,31 @@ describe('QrKod', () => {
     expect(tekst.left + tekst.width / 2).toBeCloseTo(kvadrat.left + kvadrat.width / 2, 0);
   });
 });
+
+describe('the QR caption in every language', () => {
+  const tablice = import.meta.glob<Record<string, { sadrzaj?: { preuzmi?: string } }>>('../texts/jezici/*.ts', { eager: true });
+  const natpisi = Object.entries(tablice).flatMap(([put, modul]) =>
+    Object.values(modul).flatMap((t) => (t.sadrzaj?.preuzmi ? [[put.replace(/.*\/|\.ts$/g, ''), t.sadrzaj.preuzmi] as const] : [])),
+  );
+
+  it('has all twenty languages to try', () => {
+    expect(natpisi).toHaveLength(20);
+  });
+
+  // The smallest square a theme gives the code, on a landscape and a portrait board.
+  it.each([
+    ['landscape', 10.5, 9],
+    ['portrait', 7.2, 9],
+  ])('fits a square of 9 units in %s: whole on one line, within a fifth of the square on each side', async (_, u, qr) => {
+    for (const [jezik, natpis] of natpisi) {
+      const svg = await nacrtaj({ velicina: qr * u, natpis, u });
+      const tekst = [...domacin.element.querySelectorAll<HTMLElement>('[dir]')].find((e) => e.textContent === natpis) as HTMLElement;
+      const b = tekst.getBoundingClientRect();
+      const k = svg.getBoundingClientRect();
+      expect(tekst.scrollWidth, jezik).toBeLessThanOrEqual(tekst.clientWidth + 1);
+      expect(b.left, jezik).toBeGreaterThanOrEqual(k.left - 0.2 * k.width - 1);
+      expect(b.right, jezik).toBeLessThanOrEqual(k.right + 0.2 * k.width + 1);
+    }
+  });
+});
+

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { modulQr, pravougaoniciQr, simbolAplikacije } from './simbolAplikacije';
 import { pismo } from './tipografija';
+import { SIRINA_NATPISA_QR, velicinaNatpisaQr } from './natpisQr';
 
 export interface QrKodProps {
   /** Side of the white square, in layout units. */
@@ -33,7 +34,7 @@ export const QrKod = memo(function QrKod({ velicina, natpis, u }: QrKodProps) {
           style={[
             pismo(),
             stilovi.natpis,
-            { marginTop: 0.5 * u, fontSize: 1.5 * u, letterSpacing: 0.1 * u },
+            { marginTop: 0.5 * u, fontSize: velicinaNatpisaQr(natpis, velicina, u), letterSpacing: 0.1 * u, maxWidth: SIRINA_NATPISA_QR * velicina },
           ]}
         >
           {natpis}
