@@ -13,6 +13,7 @@ import {
   postaviPodatke,
   pregledaj,
   pricekaj,
+  rasporedTeme,
   sekundeOdbrojavanja,
   uZoni,
   VELICINE,
@@ -250,19 +251,32 @@ describe('the board in Chromium against the stand-in, at both sizes', () => {
   });
 });
 
+// Names of 40 characters, the longest that must show whole, and a caption that is long in German.
+const NAZIV_40 = 'Gazi Husrev-begova džamija u Sarajevu BH';
+const DZENAZA_40 = { ...DZENAZA, naslov: 'Abdurrahman (Muhamed-Fadil) Hadžihasanov' };
+
 describe.each(VELICINE)('every layout at $width × $height', (velicina) => {
-  it('draws the board in each of the twelve themes, every box inside the window', async () => {
+  it('draws the board in each of the twelve themes: every box inside the window, names whole, no line cut, nothing under the screen\'s own signs', async () => {
     const teme = ['klasik', 'bento', 'split', 'sidebar', 'kartice', 'karusel', 'staklo', 'ornament', 'orbit', 'tin', 'tabla', 'knjiga'];
     for (const raspored of teme) {
-      postaviPodatke(server, { dzamija: { raspored } });
-      const ploca = await novaPloca(preglednik, server, uZoni(DAN, '10:00:00'), velicina);
+      postaviPodatke(server, {
+        dzamija: { raspored, naziv: NAZIV_40 },
+        novosti: [{ id: 601, slika: null, kreiranAt: `${DAN}T08:00:00.000Z`, ...DZENAZA_40 }],
+      });
+      // Three minutes before podne: the phone warning over the board, the funeral notice in the content place.
+      const ploca = await novaPloca(preglednik, server, uZoni(DAN, '11:57:10'), velicina, 'de');
       try {
-        await pricekaj(ploca.stranica, 'ekran-tv');
+        await pricekaj(ploca.stranica, 'upozorenje-telefoni');
         expect(await ploca.stranica.getByTestId('ekran-tv').getAttribute('id')).toBe(`tema-${raspored}`);
         await kutijeUProzoru(ploca.stranica);
         const tekst = await ploca.stranica.getByTestId('ekran-tv').innerText();
         expect(tekst).toContain('12:00');
         await snimi(ploca.stranica, `tema-${raspored}`, `${velicina.width}x${velicina.height}`);
+        const r = await rasporedTeme(ploca.stranica, [NAZIV_40, DZENAZA_40.naslov]);
+        expect(r.znakovi).toEqual(expect.arrayContaining(['traka stanja', 'indikator', 'upozorenje-telefoni']));
+        expect({ pokriveno: r.pokriveno, presjeceno: r.presjeceno, skraceno: r.skraceno }, raspored).toEqual({ pokriveno: [], presjeceno: [], skraceno: [] });
+        const sve = (await pregledaj(ploca.stranica)).izvanProzora;
+        expect(sve, raspored).toEqual([]);
       } finally {
         await ploca.kontekst.close();
       }

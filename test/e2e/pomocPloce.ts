@@ -2,6 +2,7 @@
 // clock, and what a visitor would notice in the drawing (text cut or sticking out of its box, Arabic read left to right).
 import type { Browser, BrowserContext, Page } from 'playwright';
 import { UPARENI_TV } from '../../scripts/ploca.mjs';
+import { VISINA_TRAKE_STANJA } from '../../src/board/podrucjeTeme';
 import { noviTv, type Server } from './pomoc';
 
 export { ID, TZ, UPARENI_TV, uZoni } from '../../scripts/ploca.mjs';
@@ -33,9 +34,9 @@ export interface Ploca {
 }
 
 /** A board of a TV that synced the stand-in's current data, shown from its first start at the given instant. */
-export async function novaPloca(preglednik: Browser, server: Server, ms: number, velicina: Velicina = VELICINE[0]): Promise<Ploca> {
+export async function novaPloca(preglednik: Browser, server: Server, ms: number, velicina: Velicina = VELICINE[0], jezik = UPARENI_TV.vidrel_tv_jezik): Promise<Ploca> {
   server.kontrola.postaviSat(ms);
-  const { kontekst, stranica } = await noviTv(preglednik, UPARENI_TV, { width: velicina.width, height: velicina.height });
+  const { kontekst, stranica } = await noviTv(preglednik, { ...UPARENI_TV, vidrel_tv_jezik: jezik }, { width: velicina.width, height: velicina.height });
   await stranica.goto(`${server.url}/app/`);
   await stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
   await pricekajFontove(stranica);
@@ -149,4 +150,72 @@ export async function pikseliQr(s: Page): Promise<{ data: Uint8ClampedArray; wid
     return { data: Array.from(d.data), width: d.width, height: d.height };
   }, png.toString('base64'));
   return { data: Uint8ClampedArray.from(p.data), width: p.width, height: p.height };
+}
+
+export interface Raspored {
+  /** "sign × text": a box of the screen's own signs, or the band they sit in, lying over the theme's text, code or icon. */
+  pokriveno: string[];
+  /** Text of the theme whose box a clipping box cuts through: a line partly shown. */
+  presjeceno: string[];
+  /** Texts shortened that are given as to show whole. */
+  skraceno: string[];
+  /** The signs drawn. */
+  znakovi: string[];
+}
+
+/**
+ * How the theme on the screen shares it with the screen's own signs (the status pill, the menu hint and the band
+ * they sit in, the phone warning): what they cover, and which of the theme's texts are cut.
+ */
+export function rasporedTeme(s: Page, cijeli: string[]): Promise<Raspored> {
+  return s.evaluate(
+    ({ cijeli, traka }) => {
+      const r: Raspored = { pokriveno: [], presjeceno: [], skraceno: [], znakovi: [] };
+      const tema = document.querySelector('[data-testid="ekran-tv"]');
+      if (!tema) return r;
+      const vidljivo = (el: Element) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const cs = getComputedStyle(e);
+          if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+        }
+        return true;
+      };
+      const sadrzaj = [...tema.querySelectorAll('[dir], svg, [data-testid="qr-kod"]')].filter(
+        (e) => e.tagName !== 'SPAN' && !e.closest('[data-testid="traka"]') && !e.closest('[data-testid="pozadina"]') && vidljivo(e) && e.getBoundingClientRect().width > 0,
+      );
+      const ime = (e: Element) => (e.textContent || e.tagName).trim().slice(0, 40);
+      const W = window.innerWidth;
+      const H = window.innerHeight;
+      const znakovi: Array<[string, DOMRect]> = [['traka stanja', new DOMRect(0, H - traka, W, traka)]];
+      for (const id of ['indikator', 'uputa-menija', 'upozorenje-telefoni']) {
+        const e = document.querySelector(`[data-testid="${id}"]`);
+        if (e && vidljivo(e)) znakovi.push([id, e.getBoundingClientRect()]);
+      }
+      r.znakovi = znakovi.map(([id]) => id);
+      for (const e of sadrzaj) {
+        const b = e.getBoundingClientRect();
+        for (const [id, z] of znakovi) {
+          const sirina = Math.min(b.right, z.right) - Math.max(b.left, z.left);
+          const visina = Math.min(b.bottom, z.bottom) - Math.max(b.top, z.top);
+          if (sirina > 1 && visina > 1) r.pokriveno.push(`${id} × ${ime(e)}`);
+        }
+        if (!e.hasAttribute('dir') || /^[\s.·]*$/.test(e.textContent ?? '')) continue;
+        // What the clipping boxes around it leave of the text's height; a glyph's own overhang is not a cut.
+        let [gore, dole] = [b.top, b.bottom];
+        for (let p = e.parentElement; p && p !== document.body; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === 'visible') continue;
+          const k = p.getBoundingClientRect();
+          [gore, dole] = [Math.max(gore, k.top), Math.min(dole, k.bottom)];
+        }
+        if (dole - gore < b.height - 1.5) r.presjeceno.push(ime(e));
+        const h = e as HTMLElement;
+        // Glyphs may reach past a tight line height; a line held back is at least half a line more.
+        const cs = getComputedStyle(h);
+        const linija = cs.lineHeight === 'normal' ? 1.2 * parseFloat(cs.fontSize) : parseFloat(cs.lineHeight);
+        if (cijeli.includes(h.textContent ?? '') && (h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 0.5 * linija)) r.skraceno.push(ime(e));
+      }
+      return r;
+    },
+    { cijeli, traka: VISINA_TRAKE_STANJA },
+  );
 }
