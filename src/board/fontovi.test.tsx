@@ -22,13 +22,32 @@ describe('bundled board fonts', () => {
     ['Noto Sans SC', '700', CJK],
     ['Noto Sans KR', '400', KOREJSKI],
     ['Noto Sans KR', '700', KOREJSKI],
-    ['Noto Color Emoji', '400', '📵 ⏰ ⚠'],
+    ['Noto Emoji', '400', '📵 ⏰ ⚠'],
+    ['Noto Emoji', '700', '📵 ⏰ ⚠'],
   ])('%s %s loads for its sample', async (porodica, tezina, uzorak) => {
     const font = `${tezina} 40px "${porodica}"`;
     const ucitani = await document.fonts.load(font, uzorak);
     expect(ucitani.length).toBeGreaterThan(0);
     for (const f of ucitani) expect([f.family.replace(/"/g, ''), f.status]).toEqual([porodica, 'loaded']);
     expect(document.fonts.check(font, uzorak)).toBe(true);
+  });
+
+  it.each(['📵', '⏰', '⚠'])('the sign %s is drawn in the board face, in its bold too, not left blank', async (znak) => {
+    const platno = document.createElement('canvas');
+    platno.width = 64;
+    platno.height = 64;
+    const g = platno.getContext('2d') as CanvasRenderingContext2D;
+    for (const tezina of ['400', '800']) {
+      await document.fonts.load(`${tezina} 40px ${pismo().fontFamily}`, znak);
+      g.clearRect(0, 0, 64, 64);
+      g.font = `${tezina} 40px ${pismo().fontFamily}`;
+      g.fillStyle = '#ffffff';
+      g.fillText(znak, 8, 48);
+      const d = g.getImageData(0, 0, 64, 64).data;
+      let obojeno = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) obojeno += 1;
+      expect(obojeno, tezina).toBeGreaterThan(100);
+    }
   });
 
   it('board texts ask for the bundled faces before any generic one', async () => {

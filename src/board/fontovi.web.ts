@@ -16,9 +16,11 @@ import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import '@fontsource/noto-sans-kr/400.css';
 import '@fontsource/noto-sans-kr/700.css';
-// The few signs the screens write as emoji (📵, ⏰, ⚠).
-import '@fontsource/noto-color-emoji/400.css';
+// The few signs the screens write as emoji (📵, ⏰, ⚠), in outlines that take the text's colour: a colour-layer
+// emoji face draws nothing where the browser cannot paint its layers.
+import '@fontsource/noto-emoji/400.css';
+import '@fontsource/noto-emoji/700.css';
 
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
-export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', sans-serif";
-export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', serif";
+export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Emoji', sans-serif";
+export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Emoji', serif";

@@ -50,14 +50,17 @@ describe('velicinaImena', () => {
 });
 
 describe('velicinaImenaDzenaze', () => {
+  const stane = (naslov: string, v: number, sirina: number) => naslov.split(' ').every((r) => r.length * 0.6 * v <= sirina);
   it.each([
-    ['a short name keeps the card size', 23, 46, 600, 2, 46],
-    ['a name of 40 in a narrow card shrinks into its two lines', 40, 46, 300, 2, (300 * 2) / (40 * 0.6 * 1.12)],
-    ['held to one line it needs no room for a break', 40, 46, 600, 1, 600 / (40 * 0.6)],
-    ['a longer name keeps the size and is cut', 46, 46, 300, 1, 46],
-    ['a card not yet laid out keeps the size', 40, 46, 0, 2, 46],
-  ])('%s', (_, znakova, f, sirina, redova, ocekivano) => {
-    expect(velicinaImenaDzenaze(znakova, f, sirina, redova)).toBeCloseTo(ocekivano, 6);
+    ['a short name keeps the card size', 'Mehmed Hodžić', 46, 600, 2, 46],
+    ['a name whose words break badly in a narrow card goes smaller', 'Mehmed (Ibrahim) Hodžić', 37, 284, 2, 37 * 0.78],
+    ['held to one line it goes smaller still', 'Mehmed (Ibrahim) Hodžić', 37, 284, 1, 37 * 0.54],
+    ['a name of over 40 characters keeps the size and is cut', 'Abdurrahman (Muhamed-Fadil) Hadžihasanović', 46, 300, 1, 46],
+    ['a card not yet laid out keeps the size', 'Mehmed (Ibrahim) Hodžić', 46, 0, 2, 46],
+  ])('%s', (_, naslov, f, sirina, redova, ocekivano) => {
+    const v = velicinaImenaDzenaze(naslov, f, sirina, redova);
+    expect(v).toBeCloseTo(ocekivano, 6);
+    if (sirina > 0 && naslov.length <= 40) expect(stane(naslov, v, sirina)).toBe(true);
   });
 });
 

@@ -117,10 +117,29 @@ export function velicinaPosebneLinije(linija: string, u: number, velicina: numbe
 
 /**
  * A funeral name's size in `redova` lines of a card `sirina` px wide: a name of up to 40 characters goes below
- * the card's size `f` where its lines would not hold it, with room for the words' breaks; a longer one keeps `f`.
- * velicinaImenaDzenaze(40, 46, 600, 2) gives 600 × 2 / (40 × 0.6 × 1.12), about 44.6.
+ * the card's size `f`, in steps of a fiftieth, until its words, each at 0.6 of the size a character, break into
+ * those lines; a longer one keeps `f`. velicinaImenaDzenaze('Mehmed (Ibrahim) Hodžić', 37, 284, 2) gives about
+ * 28.9, where 'Mehmed (Ibrahim)' fits one line.
  */
-export function velicinaImenaDzenaze(znakova: number, f: number, sirina: number, redova: number): number {
-  if (sirina <= 0 || znakova > CIJELO_IME) return f;
-  return Math.min(f, (sirina * redova) / (Math.max(1, znakova) * SIRINA_ZNAKA_IMENA * (redova > 1 ? 1.12 : 1)));
+export function velicinaImenaDzenaze(naslov: string, f: number, sirina: number, redova: number): number {
+  if (sirina <= 0 || naslov.length > CIJELO_IME) return f;
+  const rijeci = naslov.split(/\s+/).filter((r) => r !== '');
+  const stane = (v: number) => {
+    const znak = SIRINA_ZNAKA_IMENA * v;
+    let linija = 0;
+    let linija0 = -1;
+    for (const r of rijeci) {
+      const w = r.length * znak;
+      if (w > sirina) return false;
+      if (linija0 >= 0 && linija0 + znak + w <= sirina) linija0 += znak + w;
+      else {
+        linija += 1;
+        linija0 = w;
+      }
+    }
+    return linija <= redova;
+  };
+  let v = f;
+  while (v > 0.2 * f && !stane(v)) v -= f / 50;
+  return v;
 }

@@ -196,7 +196,7 @@ export function DzenazaKartica({ m, s, mjere, redovaTeksta, redovaImena = 2, sti
       mjere={mjere}
       redovaTeksta={Math.max(1, redovaTeksta)}
       redovaImena={redovaImena}
-      velicinaImena={velicinaImenaDzenaze(s.naslov.length, mjere.ime * u, sirina, redovaImena)}
+      velicinaImena={velicinaImenaDzenaze(s.naslov, mjere.ime * u, sirina, redovaImena)}
       stil={stil}
       onRaspored={naRaspored}
     />

@@ -36,7 +36,7 @@ export function proba(s: Stavka, w: number, h: number, u: number, k: number): { 
   const lB = 1.38 * fsB;
   // A funeral name of up to 40 characters goes smaller where its two lines would not hold it.
   const fsNaslova = Math.min(5.6 * u * S, 1.3 * fsB);
-  const fsT = s.vrsta === 'dzenaza' && s.tekst !== '' ? velicinaImenaDzenaze(s.naslov.length, fsNaslova, w, 2) : fsNaslova;
+  const fsT = s.vrsta === 'dzenaza' && s.tekst !== '' ? velicinaImenaDzenaze(s.naslov, fsNaslova, w, 2) : fsNaslova;
   const fsA = Math.max(4.2 * u, Math.min(5.4 * u * S, 1.3 * fsB));
   const lA = 1.8 * fsA;
   let nt = 0;
