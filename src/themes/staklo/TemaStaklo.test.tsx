@@ -79,6 +79,15 @@ describe('staklo', () => {
     expect(brojTacaka(domacin().element, PALETA_STAKLO.zlato, m.u)).toBe(0);
   });
 
+  it('keeps the funeral text on the landscape card under a name of 46 characters, which it holds to one line', async () => {
+    const dzenaza = STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza];
+    const naslov = 'Abdurrahman (Muhamed-Fadil) Hadžihasanović-Kul';
+    await nacrtaj(model({ stavke: [{ ...dzenaza, naslov } as typeof dzenaza] }));
+    const ime = tekstSa(naslov);
+    expect(ime.getBoundingClientRect().height).toBeCloseTo(parseFloat(getComputedStyle(ime).lineHeight), 0);
+    expect(dzenaza.vrsta === 'dzenaza' && tekstSa(dzenaza.tekst).getBoundingClientRect().height).toBeGreaterThan(0);
+  });
+
   it('closes up a missing temperature, Jumu\'ah and night times, and shows only the mark without items', async () => {
     await nacrtaj(model({ temperatura: null, dzuma: null, ponoc: null, trecina: null, stavke: [] }));
     await snimi('prazno');
