@@ -1,7 +1,7 @@
 // Browser form of the focus by the remote's arrows: the role Android TV's focus search plays. An arrow moves the
 // DOM focus to the nearest focusable element that way; OK (Enter) on it is react-native-web's press.
 import { najbliziUSmjeru, type Okvir, type Smjer, type SmjerPisma } from './najbliziUSmjeru';
-import { uPolju } from './tipke.web';
+import { otvorenDijalog, uPolju } from './tipke.web';
 
 const SMJEROVI: Readonly<Record<string, Smjer>> = { ArrowLeft: 'lijevo', ArrowRight: 'desno', ArrowUp: 'gore', ArrowDown: 'dolje' };
 
@@ -10,12 +10,6 @@ const FOKUSIRLJIVI = 'a[href], button, input, select, textarea, [tabindex]';
 function okvir(el: Element): Okvir {
   const r = el.getBoundingClientRect();
   return { lijevo: r.left, gore: r.top, desno: r.right, dolje: r.bottom };
-}
-
-// A dialog (the alert, the TV menu) keeps the focus inside itself, as its own window would on the TV.
-function doseg(): ParentNode {
-  const dijalozi = document.querySelectorAll('[aria-modal="true"]');
-  return dijalozi.length > 0 ? dijalozi[dijalozi.length - 1] : document;
 }
 
 function fokusirljivi(u: ParentNode): HTMLElement[] {
@@ -36,7 +30,7 @@ export function pokreniFokusDaljinskim(pismo: () => SmjerPisma): () => void {
     if (smjer === undefined || uPolju(e)) return;
     // The page must not scroll by itself: the focused element is brought into view instead.
     e.preventDefault();
-    const u = doseg();
+    const u: ParentNode = otvorenDijalog() ?? document;
     const svi = fokusirljivi(u);
     const aktivni = document.activeElement;
     if (!(aktivni instanceof HTMLElement) || aktivni === document.body || !u.contains(aktivni)) {
@@ -48,6 +42,7 @@ export function pokreniFokusDaljinskim(pismo: () => SmjerPisma): () => void {
     const i = najbliziUSmjeru(okvir(aktivni), ostali.map(okvir), smjer, pismo());
     if (i >= 0) ostali[i].focus();
   };
-  window.addEventListener('keydown', naTipku);
-  return () => window.removeEventListener('keydown', naTipku);
+  // On the way down, as the TV layer's keys: a dialog that stops the keys for the page beneath still gets the focus.
+  window.addEventListener('keydown', naTipku, true);
+  return () => window.removeEventListener('keydown', naTipku, true);
 }

@@ -27,7 +27,7 @@ export function UpozorenjeSloj() {
   if (!u) return null;
   return (
     <View testID="upozorenje" aria-modal style={s.veo}>
-      <Pressable style={s.pozadina} focusable={false} onPress={() => zatvoriUpozorenje(null)} />
+      <Pressable style={s.pozadina} tabIndex={-1} onPress={() => zatvoriUpozorenje(null)} />
       <View style={s.okvir}>
         <Text style={[pismo(), s.naslov]}>{u.naslov}</Text>
         <Text style={[pismo(), s.poruka]}>{u.poruka}</Text>
