@@ -1,12 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { postaviAdresuPrognoze } from './board';
+import { postaviAdresuPrognoze, postaviTeme } from './board';
 import { pokreniFokusDaljinskim } from './platform';
 import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
 import { smjerPisma } from './texts';
-import './themes';
+import { SVE_TEME } from './themes';
 
 // Uncaught errors are recorded from the very first line on.
 instalirajGlobalniHvatac();
+postaviTeme(SVE_TEME);
 // The web build is served by its own server, which also answers the weather requests.
 postaviAdresuPrognoze(window.location.origin);
 // The remote's arrows move the focus on every screen, the root error page included.
