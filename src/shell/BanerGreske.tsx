@@ -33,7 +33,7 @@ export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGr
 }
 
 const stil = StyleSheet.create({
-  baner: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(122,10,10,0.94)', paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 3, borderColor: 'transparent' },
+  baner: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(122,10,10,0.94)', paddingHorizontal: 20, paddingVertical: 12, borderWidth: 4, borderColor: 'transparent' },
   fokus: { borderColor: '#ffffff', backgroundColor: 'rgba(160,16,16,0.97)' },
   tekst: { color: '#ffffff', fontSize: 16 },
   sakrij: { fontWeight: '700', marginTop: 4 },
