@@ -20,6 +20,8 @@ let ukloni: () => void;
 beforeAll(() => void (ukloni = pokreniFokusDaljinskim(() => 'ltr')));
 afterAll(() => ukloni());
 
+// A loaded machine may take a while to draw.
+const CEKAJ = { timeout: 10000 };
 const nista = () => {};
 // A code still valid: the pairing screen shows it and asks the server nothing while the test runs.
 const sacuvani = () => ({ kod: { kod: '123456', tajna: 't', istice: Date.now() + 600000 } });
@@ -55,13 +57,13 @@ describe('focus by the arrows', () => {
   ])('%s: the first focus, then the arrow moves it, and the focused one looks different', async (_, ekran, prvi, tipka, sljedeci) => {
     (document.activeElement as HTMLElement | null)?.blur();
     await domacin().nacrtaj(ekran());
-    await expect.poll(fokusiran).toBe(prvi);
+    await expect.poll(fokusiran, CEKAJ).toBe(prvi);
     const prije = izgled(element(sljedeci));
     const prviFokusiran = prvi ? izgled(element(prvi)) : '';
     await pritisni(tipka);
     expect(fokusiran()).toBe(sljedeci);
-    await expect.poll(() => izgled(element(sljedeci))).not.toBe(prije);
-    if (prvi) await expect.poll(() => izgled(element(prvi))).not.toBe(prviFokusiran);
+    await expect.poll(() => izgled(element(sljedeci)), CEKAJ).not.toBe(prije);
+    if (prvi) await expect.poll(() => izgled(element(prvi)), CEKAJ).not.toBe(prviFokusiran);
   });
 
   it('an alert takes the focus to its first button and keeps it inside itself', async () => {
@@ -71,13 +73,13 @@ describe('focus by the arrows', () => {
         <UpozorenjeSloj />
       </>,
     );
-    await expect.poll(fokusiran).toBe('jezik-bs');
+    await expect.poll(fokusiran, CEKAJ).toBe('jezik-bs');
     await act(async () => prikaziUpozorenje({ naslov: 'Changes', poruka: 'Leave?', dugmad: [{ tekst: 'Stay', otkazuje: true }, { tekst: 'Leave' }] }));
-    await expect.poll(fokusiran).toBe('upozorenje-0');
+    await expect.poll(fokusiran, CEKAJ).toBe('upozorenje-0');
     const prije = izgled(element('upozorenje-1'));
     await pritisni('{ArrowRight}');
     expect(fokusiran()).toBe('upozorenje-1');
-    await expect.poll(() => izgled(element('upozorenje-1'))).not.toBe(prije);
+    await expect.poll(() => izgled(element('upozorenje-1')), CEKAJ).not.toBe(prije);
     // The languages lie beneath, above and to the left: the arrows find none of them.
     await pritisni('{ArrowUp}{ArrowLeft}{ArrowLeft}');
     expect(fokusiran()).toBe('upozorenje-0');

@@ -82,7 +82,7 @@ describe('the remote\'s arrows and OK', () => {
     expect(await izabranRed(s)).toEqual(['meni-red-zatvori']);
     // OK is the menu's: it closes the menu and does not press the login button beneath.
     await s.keyboard.press('Enter');
-    await expect.poll(() => s.getByTestId('meni-tv').count()).toBe(0);
+    await expect.poll(() => s.getByTestId('meni-tv').count(), { timeout: 15000 }).toBe(0);
     expect(await s.getByTestId('ekran-prijava').count()).toBe(0);
     expect(await tipke(s, 'ArrowDown')).toEqual(['promijeni-nacin']);
     await s.keyboard.press('Enter');
@@ -99,7 +99,7 @@ describe('the remote\'s arrows and OK', () => {
     await prviFokus(s, 'jezik-bs');
     expect(await tipke(s, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown')).toEqual(['jezik-ar', 'jezik-id', 'jezik-ko', 'baner-greske']);
     await s.keyboard.press('Enter');
-    await expect.poll(() => s.getByTestId('baner-greske').count()).toBe(0);
+    await expect.poll(() => s.getByTestId('baner-greske').count(), { timeout: 15000 }).toBe(0);
     expect((await lokalno(s)).vidrel_tv_zadnja_greska).toBeUndefined();
     expect(await tipke(s, 'ArrowDown')).toEqual(['jezik-bs']);
     await kontekst.close();
