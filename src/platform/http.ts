@@ -27,6 +27,13 @@ export interface OdgovorHttp {
   /** The body parsed as JSON; invalid JSON rejects with a SyntaxError. */
   json(): Promise<unknown>;
   bajtovi(): Promise<Uint8Array>;
+  /**
+   * The body piece by piece as it arrives, within the same deadline. Stopping early (a `break`, a throw in the
+   * loop) ends the request.
+   */
+  komadi(): AsyncIterable<Uint8Array>;
+  /** Ends the request without reading the body; its deadline timer goes with it. */
+  odustani(): void;
 }
 
 /** Resolves once the status and headers are in; the body readers then run within what is left of the deadline. */
@@ -138,12 +145,36 @@ export function napraviHttp(dohvati: typeof fetch, postavke: PostavkeKlijenta = 
         (b) => (kraj(), new Uint8Array(b)),
         (e) => (kraj(), Promise.reject(neuspjeh(e))),
       ));
+    const odustani = () => {
+      kraj();
+      kontrola.abort();
+    };
+    async function* komadi(): AsyncGenerator<Uint8Array> {
+      const citac = odgovor.body?.getReader();
+      let procitan = false;
+      try {
+        if (!citac) return void (procitan = true);
+        for (;;) {
+          const dio = await citac.read().catch((e: unknown) => Promise.reject(neuspjeh(e)));
+          if (dio.done) return void (procitan = true);
+          yield dio.value;
+        }
+      } finally {
+        kraj();
+        if (!procitan) {
+          citac?.cancel().catch(() => {});
+          kontrola.abort();
+        }
+      }
+    }
     const tekst = async () => new TextDecoder().decode(await bajtovi());
     return {
       status: odgovor.status,
       ok: odgovor.ok,
       zaglavlje: (ime) => odgovor.headers.get(ime),
       bajtovi,
+      komadi,
+      odustani,
       tekst,
       json: async () => JSON.parse(await tekst()) as unknown,
     };
