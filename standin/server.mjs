@@ -62,7 +62,7 @@ import {
   zivaSesija,
 } from './stanje.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
-import { odjavaHtml, panelHtml, pocetnaHtml, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
+import { odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
 
 /**
@@ -113,9 +113,15 @@ function posaljiJson(res, status, vrijednost) {
   res.end(JSON.stringify(vrijednost));
 }
 
-/** @param {Odgovor} res @param {number} status @param {string} tekst @param {Record<string, string | string[]>} [dodatno] */
-function posaljiHtml(res, status, tekst, dodatno = {}) {
-  res.writeHead(status, { 'content-type': HTML_TIP, 'cache-control': 'no-store', ...dodatno });
+/**
+ * A hosted page, built for a fresh nonce and sent under the policy that admits only its own scripts and styles.
+ * @param {Odgovor} res @param {number} status @param {string | ((nonce: string) => string)} stranica
+ * @param {Record<string, string | string[]>} [dodatno]
+ */
+function posaljiHtml(res, status, stranica, dodatno = {}) {
+  const nonce = randomBytes(16).toString('base64');
+  const tekst = typeof stranica === 'string' ? stranica : stranica(nonce);
+  res.writeHead(status, { 'content-type': HTML_TIP, 'cache-control': 'no-store', 'content-security-policy': politikaStranice(nonce), ...dodatno });
   res.end(tekst);
 }
 
@@ -270,12 +276,12 @@ export async function pokreniServer(opcije = {}) {
     'GET /tv/:id': ({ res }, id) => {
       const p = podaciTv(id);
       if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, tablaHtml(p));
+      posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /tv-stari/:id': ({ res }, id) => {
       const p = podaciTv(id);
       if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, tablaHtml(p));
+      posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /api/tv/postavke/:id': async ({ res, adresa }, id) => {
       const d = stanje.dzamije.get(id);
@@ -403,28 +409,29 @@ export async function pokreniServer(opcije = {}) {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
       res.end(JSON.stringify({ latitude: lat, longitude: lng, generationtime_ms: 0.05, utc_offset_seconds: 0, timezone: 'GMT', timezone_abbreviation: 'GMT', elevation: 520, current_units, current }));
     },
-    'GET /dzamija/prijava': ({ res, adresa }) => posaljiHtml(res, 200, prijavaHtml({ svrha: adresa.searchParams.get('svrha') })),
+    'GET /dzamija/prijava': ({ res, adresa }) => posaljiHtml(res, 200, (n) => prijavaHtml({ svrha: adresa.searchParams.get('svrha') }, n)),
     'POST /dzamija/prijava': ({ res, adresa, tijelo }) => {
       const forma = new URLSearchParams(tijelo);
       const svrha = adresa.searchParams.get('svrha');
       const korisnik = forma.get('korisnik') ?? '';
       if (korisnik !== KORISNIK || !jednakeTajne(forma.get('lozinka') ?? '', lozinka))
-        return posaljiHtml(res, 401, prijavaHtml({ svrha, greska: 'Pogrešan korisnik ili lozinka.' }));
+        return posaljiHtml(res, 401, (n) => prijavaHtml({ svrha, greska: 'Pogrešan korisnik ili lozinka.' }, n));
       const kolacic = `${kolacicSesije(ID_UZORKA)}; Path=/; Max-Age=${TRAJANJE_SESIJE_MS / 1000}; HttpOnly; SameSite=Lax`;
       if (svrha !== 'tv') return preusmjeri(res, '/dzamija/panel', { 'set-cookie': kolacic });
       const u = noviUredjaj(stanje, ID_UZORKA);
-      posaljiHtml(res, 200, tvUparenHtml({ id: ID_UZORKA, uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna }), { 'set-cookie': kolacic });
+      posaljiHtml(res, 200, (n) => tvUparenHtml({ id: ID_UZORKA, uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna }, n), { 'set-cookie': kolacic });
     },
     'GET /dzamija/odjava': ({ req, res }) => {
       const t = kolacici(req).get(KOLACIC);
       if (t) stanje.sesije.delete(t);
-      posaljiHtml(res, 200, odjavaHtml(), { 'set-cookie': `${KOLACIC}=; Path=/; Max-Age=0` });
+      posaljiHtml(res, 200, odjavaHtml, { 'set-cookie': `${KOLACIC}=; Path=/; Max-Age=0` });
     },
     'GET /dzamija/panel': ({ req, res }) => {
       const s = prijava(req);
       if (!s) return preusmjeri(res, '/dzamija/prijava');
       const uredjaji = [...stanje.uredjaji.values()].filter((u) => u.dzamijaId === s.dzamijaId);
-      posaljiHtml(res, 200, panelHtml({ naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno }));
+      const zapis = { naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno };
+      posaljiHtml(res, 200, (n) => panelHtml(zapis, n));
     },
     'POST /dzamija/panel/uzivo': ({ req, res, tijelo }) => {
       if (!prijava(req)) return preusmjeri(res, '/dzamija/prijava');
@@ -432,13 +439,12 @@ export async function pokreniServer(opcije = {}) {
       preusmjeri(res, '/dzamija/panel');
     },
     'GET /dzamija/proba/*': ({ res }, varijanta) => {
-      const h = probaHtml(varijanta);
-      if (h === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, h);
+      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      posaljiHtml(res, 200, (n) => probaHtml(varijanta, n) ?? '');
     },
-    'GET /': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/')),
-    'GET /pocetak': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/pocetak')),
-    'GET /app-pocetna': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/app-pocetna')),
+    'GET /': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/', n)),
+    'GET /pocetak': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/pocetak', n)),
+    'GET /app-pocetna': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/app-pocetna', n)),
   };
 
   /** Finds the route of a request; ":id" takes only a mosque id, "*" the rest of the path. @param {string} metoda @param {string} put */

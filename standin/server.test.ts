@@ -241,11 +241,24 @@ describe('login and hosted pages', () => {
     expect(hb.tijelo.ok).toBe(true);
   });
 
-  it.each(['/', '/pocetak', '/app-pocetna', '/dzamija/prijava?svrha=tv'])('serves the page %s', async (put) => {
-    const r = await dohvati(put);
-    expect(r.status).toBe(200);
-    expect(r.headers.get('content-type')).toContain('text/html');
-  });
+  it.each(['/', '/pocetak', '/app-pocetna', '/dzamija/prijava?svrha=tv', '/dzamija/panel', '/tv/17', '/dzamija/proba/prazna', '/dzamija/odjava'])(
+    'serves the page %s under a policy that runs only its own scripts and styles',
+    async (put) => {
+      const r = await dohvati(put, { headers: { cookie: s.kontrola.sesija() } });
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toContain('text/html');
+      const politika = r.headers.get('content-security-policy') ?? '';
+      const nonce = /script-src 'nonce-([A-Za-z0-9+/=]{16,})'/.exec(politika)?.[1];
+      expect(politika).toMatch(/^default-src 'none';/);
+      expect(politika).toContain(`style-src 'nonce-${nonce}'`);
+      expect(politika).not.toMatch(/unsafe|\*/);
+      const oznake = (await r.text()).match(/<(script|style)\b[^>]*>/g) ?? [];
+      expect(oznake.length).toBeGreaterThan(0);
+      for (const o of oznake) expect(o).toContain(`nonce="${nonce}"`);
+      const drugi = (await dohvati(put, { headers: { cookie: s.kontrola.sesija() } })).headers.get('content-security-policy');
+      expect(drugi).not.toBe(politika); // a fresh nonce per answer
+    },
+  );
 
   it('offers the phone app package and the weather', async () => {
     const apk = await dohvati('/downloads/vidrel.apk');

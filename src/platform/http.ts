@@ -39,6 +39,16 @@ export interface OdgovorHttp {
 /** Resolves once the status and headers are in; the body readers then run within what is left of the deadline. */
 export type Http = (adresa: string, rokMs: number, opcije?: OpcijeZahtjeva) => Promise<OdgovorHttp>;
 
+const ADRESA_U_TEKSTU = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'<>]*@)?([^\s?#"'<>]*)(?:\?[^\s#"'<>]*)?(?:#[^\s"'<>]*)?/gi;
+
+/**
+ * A text with every address in it cut to scheme, host and path: no `user:password@`, query string or fragment,
+ * which is where addresses carry secrets. Error texts pass through it before anyone keeps or shows them.
+ */
+export function bezTajniAdresa(tekst: string): string {
+  return tekst.replace(ADRESA_U_TEKSTU, '$1$2');
+}
+
 /** No answer: the network failed, the request was refused or reset, or the deadline passed. */
 export class GreskaMreze extends Error {
   constructor(
@@ -96,7 +106,14 @@ export function napraviHttp(dohvati: typeof fetch, postavke: PostavkeKlijenta = 
       kontrola.abort();
     }, rokMs);
     const kraj = () => clearTimeout(tajmer);
-    const neuspjeh = (e: unknown) => (e instanceof SyntaxError ? e : new GreskaMreze(istekao ? 'rok' : 'mreza', e));
+    // The platform's own error names the address it failed on, credentials and all: only a cleaned copy is kept.
+    const uzrok = (e: unknown) => {
+      if (!(e instanceof Error)) return e;
+      const c = new Error(bezTajniAdresa(e.message));
+      c.name = e.name;
+      return c;
+    };
+    const neuspjeh = (e: unknown) => (e instanceof SyntaxError ? e : new GreskaMreze(istekao ? 'rok' : 'mreza', uzrok(e)));
 
     const zaglavlja = new Headers(opcije.zaglavlja);
     for (const ime of postavke.zabranjenaZaglavlja ?? []) zaglavlja.delete(ime);
