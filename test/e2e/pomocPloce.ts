@@ -62,7 +62,7 @@ export async function pricekaj(s: Page, testId: string): Promise<void> {
 }
 
 export interface Pregled {
-  /** Text whose own box cuts it (wider or taller than shown). */
+  /** Text whose own box cuts it (wider or taller than shown), other than a text shortened to whole lines with an ellipsis. */
   odsjeceno: string[];
   /** Text that reaches out of the nearest box that holds it (a filled, bordered or clipping ancestor). */
   izvanKutije: string[];
@@ -106,10 +106,13 @@ export function pregledaj(s: Page): Promise<Pregled> {
       if (b.width === 0 || b.height === 0 || !vidljivo(el)) continue;
       r.tekstovi.push(tekst);
       const html = el as HTMLElement;
-      // Glyphs may reach past a tight line height; a cut line is at least half a line more.
+      // Glyphs may reach past a tight line height; a cut line is at least half a line more. A text shortened to
+      // whole lines that ends in an ellipsis is shortened, not cut.
       const cs = getComputedStyle(el);
       const linija = cs.lineHeight === 'normal' ? 1.2 * parseFloat(cs.fontSize) : parseFloat(cs.lineHeight);
-      if (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 0.5 * linija) r.odsjeceno.push(tekst);
+      const redova = html.clientHeight / linija;
+      const skraceno = cs.textOverflow === 'ellipsis' && Math.abs(redova - Math.round(redova)) < 0.1;
+      if (!skraceno && (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 0.5 * linija)) r.odsjeceno.push(tekst);
       if (b.left < -1 || b.top < -1 || b.right > W + 1 || b.bottom > H + 1) r.izvanProzora.push(tekst);
       for (let e = el.parentElement; e && e !== korijen; e = e.parentElement) {
         if (!jeKutija(e)) continue;
