@@ -58,5 +58,13 @@ export function pismo(): TextStyle {
   return PISMO;
 }
 
+/**
+ * A number with its sign as one left-to-right island: in a right-to-left line "+20" would read "20+".
+ * The marks are invisible in a left-to-right line.
+ */
+export function odvojenBroj(broj: string): string {
+  return `\u2066${broj}\u2069`;
+}
+
 /** Tabular figures, so ticking digits do not shift the text sideways. */
 export const BROJEVI: TextStyle = Object.freeze<TextStyle>({ fontVariant: ['tabular-nums'] });
