@@ -48,6 +48,19 @@ export function razmakSlova(tekst: string, razmak: number): number {
   return ARAPSKO_PISMO.test(tekst) ? 0 : razmak;
 }
 
+// Letters of the scripts written from the right; digits and signs are neither way.
+const SILNO = /\p{L}/u;
+const ZDESNA = /[\p{sc=Arabic}\p{sc=Hebrew}\p{sc=Syriac}\p{sc=Thaana}\p{sc=Nko}]/u;
+
+/**
+ * True when the text's first letter is of a script written from the right, the way the platform sets a
+ * text's own direction. tekstZdesna('تحديث') === true; tekstZdesna('Vidrel تحديث') === false
+ */
+export function tekstZdesna(tekst: string): boolean {
+  const prvo = SILNO.exec(tekst);
+  return prvo !== null && ZDESNA.test(prvo[0]);
+}
+
 // Without the font padding a text's box is exactly its line height times its lines.
 const PISMO: TextStyle = Object.freeze<TextStyle>(
   PORODICA_SANS === undefined ? { includeFontPadding: false } : { includeFontPadding: false, fontFamily: PORODICA_SANS },
