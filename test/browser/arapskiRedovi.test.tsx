@@ -1,8 +1,7 @@
 // Arabic glyphs reach far above and below the Latin face's line: no Arabic line of any theme may be cut by its box.
 import { describe, expect, it } from 'vitest';
 import { type ModelEkrana, type Tema } from '../../src/board';
-import { TEMA as KLASIK } from '../../src/themes/klasik';
-import { VLASTITE_TEME } from '../../src/themes';
+import { SVE_TEME } from '../../src/themes';
 import { TABLICE } from '../../src/texts/tekstovi';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
 import { domacinTesta, tekstoviU } from './nacrtano';
@@ -118,7 +117,7 @@ function arapskiModel(tema: Tema, sirina: number, visina: number, brojac: number
   return { ...m, vakt, sljedeci: { ...m.sljedeci, naziv: vakt[2].naziv, tekst: `${vakt[2].naziv} 02:20:52` } };
 }
 
-describe.each([KLASIK, ...VLASTITE_TEME].map((t) => [t.id, t] as const))('%s', (_, tema) => {
+describe.each(SVE_TEME.map((t) => [t.id, t] as const))('%s', (_, tema) => {
   it.each([
     ['landscape', 1920, 1080],
     ['portrait', 1080, 1920],
