@@ -115,6 +115,8 @@ describe('measures', () => {
     ['landscape stream on a portrait screen', {}, 1080, 1920, 7.2, { vrsta: 'puno', uklapanje: 'contain' }],
     ['landscape stream on a wide screen', {}, 1920, 1080, 10.8, { vrsta: 'puno', uklapanje: 'contain' }],
     ['a QR side of 8u or less hides the QR box', { orijentacija: 'uspravno' }, 1920, 1080, 40, { vrsta: 'kolone', qr: 296.25, prikaziQr: false }],
+    ['no watch address hides the QR box', { orijentacija: 'uspravno', webUrl: '' }, 1920, 1080, 10.8, { vrsta: 'kolone', prikaziQr: false }],
+    ['an address too long for a symbol hides the QR box', { orijentacija: 'uspravno', webUrl: `https://a.example/${'x'.repeat(200)}` }, 1920, 1080, 10.8, { vrsta: 'kolone', prikaziQr: false }],
   ])('%s', (_, p, w, h, u, ocekivano) => {
     expect(rasporedVidea({ ...PRENOS, ...p }, w, h, u)).toMatchObject(ocekivano);
   });
@@ -123,6 +125,7 @@ describe('measures', () => {
     ['landscape', 'https://a.example', 1920, 1080, 453.6],
     ['portrait', 'https://a.example', 1080, 1920, 540],
     ['no watch address', '', 1920, 1080, 0],
+    ['an address too long for a symbol', `https://a.example/${'x'.repeat(200)}`, 1920, 1080, 0],
   ])('the card QR side, %s', (_, url, w, h, q) => {
     expect(qrKartice(url, w, h)).toBeCloseTo(q, 6);
   });
