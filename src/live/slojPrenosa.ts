@@ -2,6 +2,7 @@
 // the player's reports and two timers drive.
 import type { TekstoviUzivoTv } from './tekstoviUzivo';
 import type { DogadjajVidea } from './slusanjePlejera';
+import { monotonoMs } from '../platform';
 import { type FazaUzivo, type NacinTv, odrediNacinTv, type Prenos, PRVI_KADAR_MS, pustiZvukNaKartici, type RazlogKartice, staneUQr, type TvUzivo, zabiljeziKvar, zabiljeziZastoj, type ZdravljePrenosa, ZDRAVO } from '../zapisi';
 
 export interface SljedeciNamaz {
@@ -141,10 +142,11 @@ export interface NadzorPrenosa {
 }
 
 /**
- * The overlay's health watch on the device clock: a player that has not played within 25 s of being wanted is
- * a fault; a health with a forced card returns to healthy at its `karticaDo`.
+ * The overlay's health watch: a player that has not played within 25 s of being wanted is a fault; a health
+ * with a forced card returns to healthy at its `karticaDo`. Its times are on the monotonic clock, so a device
+ * clock set mid-stream neither forgets the stalls of the window nor keeps old ones in it.
  */
-export function napraviNadzorPrenosa(promjena: (z: ZdravljePrenosa) => void, sada: () => number = Date.now): NadzorPrenosa {
+export function napraviNadzorPrenosa(promjena: (z: ZdravljePrenosa) => void, sada: () => number = monotonoMs): NadzorPrenosa {
   let zdravlje = ZDRAVO;
   let zeljeno = false;
   let odigrano = false;
