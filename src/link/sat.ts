@@ -22,6 +22,11 @@ export function stvarnoSada(): Date {
   return new Date(Date.now() + skewMs);
 }
 
+/** A device-clock instant on the corrected clock, by the offset now. */
+export function naIspravljenomSatu(uredjajMs: number): number {
+  return uredjajMs + skewMs;
+}
+
 /** The corrected clock in ms, or null while no server time has set the offset in this run. */
 export function potvrdjenoSada(): number | null {
   return skewIzServera ? Date.now() + skewMs : null;

@@ -162,11 +162,15 @@ describe('the TV app against the stand-in', () => {
     await kontekst.close();
   });
 
-  it('a device clock two hours fast: the first sync, then the network off and a restart, bring no clock warning', async () => {
+  it('a device clock two hours fast: the pill keeps the board\'s clock; the first sync, the network off and a restart bring no clock warning', async () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
     await stranica.clock.install({ time: Date.now() + 120 * MIN });
     await upariNovi(stranica);
-    await expect.poll(() => indikator(stranica)).toMatch(/^Online/);
+    await expect.poll(() => indikator(stranica)).toMatch(/^Online · Updated/);
+    // The pill keeps the board's clock: corrected, in the mosque's zone.
+    const uSarajevu = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Sarajevo', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+    const sada = server.kontrola.sat();
+    expect([uSarajevu(sada - MIN), uSarajevu(sada)]).toContain((await indikator(stranica)).slice(-5));
     // Only a clock that a server time corrected may say what time has passed.
     const zadnje = Number((await lokalno(stranica)).vidrel_tv_zadnje_vrijeme2);
     expect(zadnje).toBeGreaterThan(0);
