@@ -96,4 +96,26 @@ describe('starting without a network', () => {
     await nova.getByTestId('kod-uparivanja').waitFor({ timeout: 15000 });
     await kontekst.close();
   });
+
+  it.each([
+    [{ width: 1920, height: 1080 }],
+    [{ width: 1080, height: 1920 }],
+  ])('pairing without a connection (%o): a quiet placeholder inside the window, no instruction to enter a code', async (velicina) => {
+    const server = await pokreniServer({ port: 0 });
+    server.kontrola.scenarij({ put: '/api/tv/uparivanje/start', reset: true });
+    const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM, velicina);
+    await stranica.goto(`${server.url}/app/`);
+    await expect.poll(() => tekstOd(stranica, 'status-uparivanja'), { timeout: 20000 }).toBe('No internet connection — retrying…');
+    expect(await stranica.getByTestId('uputa-uparivanja').count()).toBe(0);
+    const mjesto = await stranica.getByTestId('kod-uparivanja').evaluate((e) => {
+      const b = e.getBoundingClientRect();
+      const cs = getComputedStyle(e);
+      return { stane: e.scrollWidth <= e.clientWidth && b.left >= 0 && b.right <= innerWidth, boja: cs.color, velicina: parseFloat(cs.fontSize) };
+    });
+    expect(mjesto.stane).toBe(true);
+    expect(Number(/rgba\(.*,\s*([\d.]+)\)/.exec(mjesto.boja)?.[1] ?? 1)).toBeLessThan(0.5);
+    expect(mjesto.velicina).toBeLessThan(100);
+    await kontekst.close();
+    await server.zatvori();
+  });
 });
