@@ -17,7 +17,8 @@ export default defineConfig({
     // build is open, so a page never runs with files of two builds. Only the app's own files are kept: answers of
     // the server and its hosted pages always go to the network.
     VitePWA({
-      injectRegister: 'inline',
+      // Registered from a file of its own, not inline: a server's script policy may refuse inline scripts.
+      injectRegister: 'script',
       manifest: false,
       scope: '/app/',
       workbox: {
