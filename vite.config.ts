@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bezDirektiva, zajednicko } from './vite.shared.ts';
 
@@ -15,8 +15,8 @@ export default defineConfig({
   plugins: [
     // A TV that powers on during an outage starts from these files. A new worker waits until no page of the old
     // build is open, so a page never runs with files of two builds. Only the app's own files are kept: answers of
-    // the server and its hosted pages always go to the network.
-    VitePWA({
+    // the server and its hosted pages always go to the network. A build kept in memory has no files to keep.
+    ...VitePWA({
       // Registered from a file of its own, not inline: a server's script policy may refuse inline scripts.
       injectRegister: 'script',
       manifest: false,
@@ -28,6 +28,6 @@ export default defineConfig({
         navigateFallbackAllowlist: [/^\/app\/?$/, /^\/app\/index\.html$/],
         cleanupOutdatedCaches: true,
       },
-    }),
+    }).map((p) => ({ ...p, apply: (c: UserConfig) => c.build?.write !== false })),
   ],
 });
