@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, VISINA_TRAKE_STANJA } from '../board';
+import { naIspravljenomSatu } from '../link';
 import { aplikacija, slusajDogadjaj } from '../platform';
 import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
@@ -66,6 +67,7 @@ export function App() {
   // Looked up again when the language changes.
   const tekstoviUzivo = useMemo(() => tekstoviUzivoTv(jezikUredjaja()), [s.verzijaJezika]);
   const nazivDzamije = s.paket?.dzamija.naziv;
+  const tsIndikatora = vrijemeIndikatora(s);
 
   const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
   useEffect(() => {
@@ -173,7 +175,9 @@ export function App() {
               </View>
             ) : null}
           </View>
-          {s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
+          {s.stanjeMreze !== 'nepoznato' ? (
+            <Indikator t={t} online={s.stanjeMreze === 'live'} ts={tsIndikatora === null ? null : naIspravljenomSatu(tsIndikatora)} tz={s.paket?.dzamija.tz} />
+          ) : null}
         </View>
       ) : null}
       {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
