@@ -47,7 +47,8 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
     izracunaj(novSadrzaj);
   };
   return (
-    <View style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden' }} onLayout={mjeri((v) => (mjere.prostor = v))}>
+    // Not clipped itself: the place around it clips the first drawing, and Arabic marks may reach past the last line.
+    <View style={{ flexShrink: 1, minHeight: 0 }} onLayout={mjeri((v) => (mjere.prostor = v))}>
       <View style={{ gap: razmak }} onLayout={mjeri((v) => (mjere.sadrzaj = v), true)}>
         {prije}
         {dijelovi.map((d, i) => {
