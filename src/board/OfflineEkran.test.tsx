@@ -1,15 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
 import { postaviSkew, type Paket } from '../link';
-import { dohvatiSveTekstove, postaviJezik, type TekstoviAplikacije } from '../texts';
+import { dohvatiSveTekstove, postaviJezik, ucitajTekstove, type TekstoviAplikacije } from '../texts';
 import type { StanjeEkrana } from './model';
 import { OfflineEkran } from './OfflineEkran';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
 
 let domacin: Domacin;
 let t: TekstoviAplikacije;
-beforeAll(() => {
+beforeAll(async () => {
   postaviJezik('bs');
+  await ucitajTekstove();
   t = dohvatiSveTekstove();
 });
 beforeEach(() => {

@@ -11,10 +11,10 @@ export const DANA_PO_ZAHTJEVU = 45;
 const DAN_MS = 86400000;
 
 /** The two-letter country code of the mosque, or null; a code given as such is taken as it is. */
-export function isoDrzave(dz: Dzamija): string | null {
+export async function isoDrzave(dz: Dzamija): Promise<string | null> {
   const drzava = typeof dz.drzava === 'string' ? dz.drzava : '';
   if (/^[A-Za-z]{2}$/.test(drzava)) return drzava.toUpperCase();
-  const kod = kodDrzave(drzava);
+  const kod = await kodDrzave(drzava);
   return kod !== null && /^[A-Z]{2}$/.test(kod) ? kod : null;
 }
 
@@ -82,7 +82,7 @@ export async function preuzmiGodinu(
 ): Promise<VaktoviGodina | null> {
   const mjesto = lokacijaDzamije(dz);
   if (!mjesto) return null;
-  const drzava = isoDrzave(dz) ?? undefined;
+  const drzava = (await isoDrzave(dz)) ?? undefined;
   const naziv = typeof dz.grad === 'string' ? dz.grad : '';
   // No prototype: day keys come from the server.
   const tabela: VaktoviGodina = Object.create(null);

@@ -89,6 +89,8 @@ export interface ZavisnostiAplikacije {
   stvarnoSada(): number;
   satJeIspravan(sadaMs: number, zadnjeMs: number): boolean;
   postaviJezik(kod: string): void;
+  /** Fetches the texts of the active language; settles (also in failure) before they are shown. */
+  ucitajTekstove(): Promise<unknown>;
   ucitajPaket(id: DzamijaId): Promise<Paket | null>;
   sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
   obrisiOffline(id: DzamijaId): Promise<void>;
@@ -453,10 +455,10 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
       postavi({ zadnjeServerVrijeme: await z.ucitajZadnjeVrijeme() });
       const skl = z.skladiste();
       const jezik = await skl.procitaj(KLJUC_JEZIK);
-      if (jezik) {
-        z.postaviJezik(jezik);
-        postavi({ verzijaJezika: s.verzijaJezika + 1 });
-      }
+      if (jezik) z.postaviJezik(jezik);
+      // The first screen already speaks the language, also the device's own when none is stored.
+      await z.ucitajTekstove().catch(() => {});
+      postavi({ verzijaJezika: s.verzijaJezika + 1 });
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);
       // Anything but digits is no mosque id: it would go into paths and keys.
@@ -572,14 +574,16 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     postavi({ povijestEkrana: s.povijestEkrana.slice(0, -1), ekran: prethodni });
   }
 
-  function promijeniJezik(kod: string): void {
+  // The screens keep the texts they have until the new language's texts have arrived.
+  async function promijeniJezik(kod: string): Promise<void> {
     z.postaviJezik(kod);
     pisi(KLJUC_JEZIK, kod);
+    await z.ucitajTekstove().catch(() => {});
     postavi({ verzijaJezika: s.verzijaJezika + 1 });
   }
 
   async function izaberiJezik(kod: string): Promise<void> {
-    promijeniJezik(kod);
+    await promijeniJezik(kod);
     if (s.povijestEkrana.at(-1) === 'nacin') {
       postavi({ povijestEkrana: s.povijestEkrana.slice(0, -1), ekran: 'nacin' });
       return;
@@ -650,7 +654,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     dodajPreklop: (preklop) => postavi({ preklopiAdmina: [...s.preklopiAdmina, preklop] }),
     nazadPreklop,
     jezikUPreklopu: (kod) => {
-      promijeniJezik(kod);
+      void promijeniJezik(kod);
       nazadPreklop();
     },
     nacinUPreklopu,
