@@ -50,8 +50,13 @@ export async function ponovoU(p: Ploca, server: Server, ms: number): Promise<voi
   await pricekajFontove(p.stranica);
 }
 
+// The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
 async function pricekajFontove(s: Page): Promise<void> {
-  await s.evaluate(() => document.fonts.ready.then(() => undefined));
+  await s.waitForFunction(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.media !== 'print'));
+  await s.evaluate(() => {
+    void document.body.offsetWidth;
+    return document.fonts.ready.then(() => undefined);
+  });
 }
 
 /** Waits for a screen to show and for its fades to settle. */
