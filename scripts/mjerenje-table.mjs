@@ -32,8 +32,8 @@ const DIST = new URL('../dist/', import.meta.url);
 
 // ---------------------------------------------------------------- options
 const argv = process.argv.slice(2);
-const opcija = (ime) => argv.includes(ime);
-const vrijednost = (ime) => {
+const opcija = (/** @type {string} */ ime) => argv.includes(ime);
+const vrijednost = (/** @type {string} */ ime) => {
   const i = argv.indexOf(ime);
   return i >= 0 ? argv[i + 1] : undefined;
 };
@@ -51,10 +51,10 @@ const kvantil = (v, q) => {
   const hi = Math.ceil(pos);
   return s[lo] + (s[hi] - s[lo]) * (pos - lo);
 };
-const r1 = (x) => Math.round(x * 10) / 10;
-const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
-const mib = (b) => `${(b / 1048576).toFixed(2)} MiB`;
-const log = (...a) => console.error('[mjerenje]', ...a);
+const r1 = (/** @type {number} */ x) => Math.round(x * 10) / 10;
+const kib = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KiB`;
+const mib = (/** @type {number} */ b) => `${(b / 1048576).toFixed(2)} MiB`;
+const log = (/** @type {unknown[]} */ ...a) => console.error('[mjerenje]', ...a);
 
 // Marks the first frame in which the board is drawn, just after that frame's paint (ms since navigation start).
 const OZNAKA_PLOCE = `(() => {
@@ -196,7 +196,7 @@ async function soak(preglednik, server, tema) {
   await stranica.clock.pauseAt(sadaMs);
   server.kontrola.postaviSat(sadaMs);
 
-  const sinhronizacije = () => server.kontrola.dnevnik().filter((z) => z.put === `/api/tv/podaci/${ID}`).length;
+  const sinhronizacije = () => server.kontrola.dnevnik().filter((/** @type {{ put: string }} */ z) => z.put === `/api/tv/podaci/${ID}`).length;
   server.kontrola.ocistiDnevnik();
   /** @type {{ sat: number, heap: number, cvorovi: number, slusaoci: number }[]} */
   const tragovi = [];
