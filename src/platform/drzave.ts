@@ -1,6 +1,8 @@
 // Country names to ISO 3166-1 alpha-2 codes. The names are only read when the year table is downloaded,
 // so their tables are fetched then, once.
-type Nazivi = typeof import('./naziviDrzava');
+import type * as ModulNaziva from './naziviDrzava';
+
+type Nazivi = typeof ModulNaziva;
 
 let nazivi: Promise<Nazivi> | null = null;
 

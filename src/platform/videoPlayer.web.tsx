@@ -1,6 +1,7 @@
 // The live-stream player in the browser: hls.js on an HTML video element that the player owns, so it can play
 // unseen (the sound of a card) or be shown by `PrikazPlejera`. hls.js is chosen even where the browser claims
 // native HLS ("maybe" is no promise). hls.js is a large module: it is fetched when the first player is made.
+import type * as ModulHlsJs from 'hls.js';
 import type { default as Hls, HlsConfig } from 'hls.js';
 import { createElement, useEffect, useRef } from 'react';
 import type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera } from './videoPlayer.ts';
@@ -9,7 +10,7 @@ export type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera, Stat
 
 const VIDEA = new WeakMap<Plejer, HTMLVideoElement>();
 
-type ModulHls = typeof import('hls.js');
+type ModulHls = typeof ModulHlsJs;
 let modulHls: Promise<ModulHls> | null = null;
 
 // One fetch for every player; a failed fetch is tried again by the next load.
