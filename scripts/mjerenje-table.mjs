@@ -209,7 +209,7 @@ async function soak(preglednik, server, tema) {
     if (min % (SINHRONIZACIJA_S / 60) === 0) {
       // The sync that fell due is answered before the clock moves on.
       const prije = sinh;
-      const rok = Date.now() + 30000;
+      const rok = Date.now() + 60000;
       while (sinhronizacije() === 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 50));
       // Its requests have ended when the stand-in has seen none for a while.
       for (let n = -1; n !== server.kontrola.dnevnik().length; ) {
@@ -233,34 +233,37 @@ async function soak(preglednik, server, tema) {
 }
 
 // ---------------------------------------------------------------- main
+// Each figure is printed as soon as it is measured, so a run cut short keeps what it has.
+const p = console.log;
 if (!opcija('--bez-gradnje')) izgradi();
 const { server, preglednik } = await pokreniSve();
 /** @type {Record<string, any>} */
 const rezultat = { usporenje: USPORENJE };
 try {
-  if (!opcija('--bez-ucitavanja')) Object.assign(rezultat, await ucitavanje(preglednik, server));
+  if (!opcija('--bez-ucitavanja')) {
+    Object.assign(rezultat, await ucitavanje(preglednik, server));
+    p(`JavaScript before the board: ${kib(rezultat.js.gzip)} gzip in ${rezultat.js.datoteke.length} files`);
+    for (const d of rezultat.js.datoteke) p(`  ${d.ime}: ${kib(d.gzip)}`);
+    p(`navigation to the board from the stored package, ${USPORENJE}x CPU, cache off: median ${rezultat.navigacija.medijan} ms (${rezultat.navigacija.vremena.join(', ')})`);
+  }
   if (!opcija('--bez-sekundi')) {
     rezultat.poSekundi = [];
-    for (const tema of teme) rezultat.poSekundi.push(await poSekundi(preglednik, server, tema, SIROKO));
-    if (teme.includes('klasik')) rezultat.poSekundi.push(await poSekundi(preglednik, server, 'klasik', USPRAVNO));
+    const mjere = teme.map((tema) => /** @type {const} */ ([tema, SIROKO]));
+    if (teme.includes('klasik')) mjere.push(['klasik', USPRAVNO]);
+    for (const [tema, velicina] of mjere) {
+      const r = await poSekundi(preglednik, server, tema, velicina);
+      rezultat.poSekundi.push(r);
+      p(`busy ms per second, ${USPORENJE}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
+    }
   }
-  if (!opcija('--bez-soak')) rezultat.soak = await soak(preglednik, server, teme[0]);
+  if (!opcija('--bez-soak')) {
+    const s = (rezultat.soak = await soak(preglednik, server, teme[0]));
+    const prvi = s.tragovi[0];
+    const zadnji = s.tragovi[s.tragovi.length - 1];
+    p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
+  }
 } finally {
   await preglednik.close();
   await server.zatvori();
+  if (jsonDatoteka) writeFileSync(jsonDatoteka, JSON.stringify(rezultat, null, 2));
 }
-
-const p = console.log;
-if (rezultat.js) {
-  p(`JavaScript before the board: ${kib(rezultat.js.gzip)} gzip in ${rezultat.js.datoteke.length} files`);
-  for (const d of rezultat.js.datoteke) p(`  ${d.ime}: ${kib(d.gzip)}`);
-  p(`navigation to the board from the stored package, ${USPORENJE}x CPU, cache off: median ${rezultat.navigacija.medijan} ms (${rezultat.navigacija.vremena.join(', ')})`);
-}
-for (const r of rezultat.poSekundi ?? []) p(`busy ms per second, ${USPORENJE}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
-if (rezultat.soak) {
-  const s = rezultat.soak;
-  const prvi = s.tragovi[0];
-  const zadnji = s.tragovi[s.tragovi.length - 1];
-  p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
-}
-if (jsonDatoteka) writeFileSync(jsonDatoteka, JSON.stringify(rezultat, null, 2));
