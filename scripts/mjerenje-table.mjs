@@ -208,9 +208,16 @@ async function soak(preglednik, server, tema) {
     server.kontrola.postaviSat(sadaMs);
     if (min % (SINHRONIZACIJA_S / 60) === 0) {
       // The sync that fell due is answered before the clock moves on.
+      // The board's own timer may run a few seconds behind the half hour: the clock moves on by seconds until it asks.
       const prije = sinh;
-      const rok = Date.now() + 60000;
-      while (sinhronizacije() === 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 50));
+      for (let s = 0; s < 120 && sinhronizacije() === 0; s++) {
+        const rok = Date.now() + 2000;
+        while (sinhronizacije() === 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 50));
+        if (sinhronizacije() > 0) break;
+        await stranica.clock.runFor(1000);
+        sadaMs += 1000;
+        server.kontrola.postaviSat(sadaMs);
+      }
       // Its requests have ended when the stand-in has seen none for a while.
       for (let n = -1; n !== server.kontrola.dnevnik().length; ) {
         n = server.kontrola.dnevnik().length;
