@@ -2,12 +2,12 @@ import { defineConfig, type Plugin } from 'vite';
 import { bezDirektiva, zajednicko } from './vite.shared.ts';
 
 // The app's stylesheet holds only the font faces: it must not hold back the first paint of the board, so the page
-// fetches it as a print sheet and applies it on arrival (the faces swap in, font-display: swap).
+// only preloads it, and the board's font module applies it once the app's script runs (the faces swap in).
 const fontoviBezCekanja: Plugin = {
   name: 'fontovi-bez-cekanja',
   transformIndexHtml: {
     order: 'post',
-    handler: (html) => html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`),
+    handler: (html) => html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>'),
   },
 };
 

@@ -52,7 +52,7 @@ export async function ponovoU(p: Ploca, server: Server, ms: number): Promise<voi
 
 // The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
 async function pricekajFontove(s: Page): Promise<void> {
-  await s.waitForFunction(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.media !== 'print'));
+  await s.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet));
   await s.evaluate(() => {
     void document.body.offsetWidth;
     return document.fonts.ready.then(() => undefined);
