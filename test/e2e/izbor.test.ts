@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lokalno, tekstOd, zahtjeva } from './pomoc';
-import { izlazaka, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv } from './pomocStranica';
+import { izlazaka, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv, zaustaviSat } from './pomocStranica';
 
 const e = okruzenje();
 
@@ -24,18 +24,25 @@ describe('language, mode and the screen history', () => {
     expect([s.vidrel_tv_jezik, s.vidrel_tv_nacin]).toEqual(['en', 'tv']);
     // A mode choice empties the history: no handler is registered on the pairing screen, so Back does nothing.
     await kratkiBack(stranica);
-    await stranica.waitForTimeout(300);
+    // Keys are handled in order: once the menu key has opened the menu, the Back before it has been handled too.
+    await stranica.keyboard.press('m');
+    await vidljiv(stranica, 'meni-tv');
     expect([await izlazaka(stranica), await stranica.getByTestId('ekran-uparivanje').count()]).toEqual([1, 1]);
     await kontekst.close();
   });
 
   it('a Back hold on the language screen arms the exit with its countdown; letting go exits', async () => {
     const { kontekst, stranica } = await uredjaj(e.preglednik, );
+    await stranica.clock.install();
     await stranica.goto(`${e.server.url}/app/`);
     await vidljiv(stranica, 'ekran-jezik');
+    await zaustaviSat(stranica);
     await stranica.keyboard.down('Escape');
-    await expect.poll(() => tekstOd(stranica, 'back-tekst'), { timeout: 3000 }).toBe('Hold Back… exit in 4');
-    await expect.poll(() => tekstOd(stranica, 'back-tekst'), { timeout: 3000 }).toBe('Hold Back… exit in 2');
+    await stranica.clock.runFor(1200);
+    await expect.poll(() => tekstOd(stranica, 'back-tekst')).toBe('Hold Back… exit in 4');
+    await stranica.clock.runFor(2000);
+    await expect.poll(() => tekstOd(stranica, 'back-tekst')).toBe('Hold Back… exit in 2');
+    await stranica.clock.runFor(2000);
     await vidljiv(stranica, 'izlaz-spreman');
     expect(await izlazaka(stranica)).toBe(0);
     await stranica.keyboard.up('Escape');

@@ -18,7 +18,7 @@ import {
   zatraziUredjaj,
   type Paket,
 } from '../../src/link';
-import { okolina, pratiTajmere, predah, pripremiVezu, putevi, uzorak } from './veza';
+import { bezTajmera, okolina, pratiTajmere, pripremiVezu, putevi, uzorak } from './veza';
 
 pripremiVezu();
 
@@ -83,8 +83,7 @@ describe('a sync against the stand-in', () => {
     const tajmeri = pratiTajmere();
     try {
       await sinhronizujUzorak();
-      await predah();
-      expect(tajmeri.zivi()).toBe(0);
+      await bezTajmera(tajmeri);
     } finally {
       tajmeri.vrati();
     }
@@ -220,9 +219,10 @@ describe('failures keep what is stored', () => {
 
   it('a sync whose mosque was unpaired while it ran stores nothing', async () => {
     let aktuelna = true;
-    kontrola().scenarij({ put: '/api/dan', odgodaMs: 200 });
+    kontrola().scenarij({ put: '/api/dan', odgodaMs: 500 });
     const tok = sinhronizuj(ID, { jeAktuelna: () => aktuelna });
-    await predah(100);
+    // Unpaired while the last request of the sync is held at the server.
+    await vi.waitFor(() => expect(putevi()).toContain('/api/dan'));
     aktuelna = false;
     await obrisiOffline(ID);
     expect(await tok).toBeNull();
