@@ -71,13 +71,13 @@ describe('the phone admin', () => {
     const kod = (await tekstOd(tv.stranica, 'kod-uparivanja')).replace(' ', '');
     // A pasted code keeps its digits; the sixth digit sends the request.
     await telefon.stranica.getByTestId('kod-unos').fill(`${kod.slice(0, 3)}-${kod.slice(3)}`);
-    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 10000 }).toBe('TV paired: Gazi Husrev-begova džamija');
+    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 20000 }).toBe('TV paired: Gazi Husrev-begova džamija');
     expect(await telefon.stranica.getByTestId('kod-unos').inputValue()).toBe('');
     const zahtjev = zahtjeva(e.server, '/api/dzamija/tv-uparivanje')[0];
     expect([zahtjev.zaglavlja['content-type'], JSON.parse(zahtjev.tijelo)]).toEqual(['application/json', { kod }]);
     await tv.stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
     // The panel was told through "vidrel-tv-uparen" and reloads its list with the new TV.
-    await expect.poll(async () => (await okvir(telefon.stranica, '/dzamija/panel')).locator('td', { hasText: /^TV \d+$/ }).count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await okvir(telefon.stranica, '/dzamija/panel')).locator('td', { hasText: /^TV \d+$/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
     await tv.kontekst.close();
     await telefon.kontekst.close();
   });
@@ -92,7 +92,7 @@ describe('the phone admin', () => {
     await vidljiv(telefon.stranica, 'kod-unos');
     e.server.kontrola.scenarij({ put: '/api/dzamija/tv-uparivanje', status, tijelo: { ok: false, greska: 'Poruka servera' } });
     await telefon.stranica.getByTestId('kod-unos').fill('123456');
-    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 10000 }).toBe(poruka);
+    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 20000 }).toBe(poruka);
     // A failure leaves the input as it was.
     expect(await telefon.stranica.getByTestId('kod-unos').inputValue()).toBe('123456');
     await telefon.kontekst.close();

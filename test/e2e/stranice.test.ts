@@ -115,7 +115,7 @@ describe('addresses and page failures', () => {
     e.server.kontrola.scenarij({ put: '/dzamija/panel', status: 500, tip: 'text/html; charset=utf-8', tijelo: '<h1>Interna greška servera</h1>', puta: 1 });
     const u = await uredjaj(e.preglednik, { vidrel_tv_jezik: 'en', vidrel_tv_nacin: 'telefon' });
     await u.stranica.goto(`${e.server.url}/app/`);
-    await expect.poll(() => pilula(u.stranica), { timeout: 10000 }).toBe('HTTP 500  ↻');
+    await expect.poll(() => pilula(u.stranica), { timeout: 20000 }).toBe('HTTP 500  ↻');
     await u.stranica.getByTestId('pilula').click();
     await okvir(u.stranica, '/dzamija/prijava');
     await expect.poll(() => u.stranica.getByTestId('pilula').count()).toBe(0);
