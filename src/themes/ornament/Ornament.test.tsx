@@ -1,32 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { nacrtajTemu, provjeriRaspored, rgb as boja, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Ornament } from './Ornament';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
 import { PALETA_ORNAMENT } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'ornament', tema: PALETA_ORNAMENT, ...izmjene });
-
-async function nacrtaj(m: ModelEkrana, snimak?: string) {
-  await nacrtajTemu(domacin(), Ornament, m);
-  if (snimak) await snimiTemu(domacin(), '../../../', `ornament-${snimak}-${m.sirina}x${m.visina}`);
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-const provjeriGranice = (sirina: number, visina: number, odrezani: readonly string[] = []) =>
-  provjeriRaspored(domacin().element, sirina, visina, odrezani);
+const { domacin, model, nacrtaj, elementi, tekstSa, provjeri: provjeriGranice } = klupaTeme(TEMA);
 
 /** The petal (fill and border) around a prayer name. */
 const laticaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('ornament in %s %i × %i', (_, sirina, visina) => {
   it.each([

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { brojTacaka, nacrtajTemu, provjeriRaspored, rgb, sFiljom, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Split } from './Split';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { brojTacaka, klupaTeme, POSEBNO, rgb, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
+import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
 import { PALETA_SPLIT } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'split', tema: PALETA_SPLIT, ...izmjene });
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), Split, m);
-const nadji = (sadrzaj: string) => tekstSa(domacin().element, sadrzaj);
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, provjeri } = klupaTeme(TEMA);
 const tacke = () => brojTacaka(domacin().element, PALETA_SPLIT.zlato, 10.8);
 
-const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
-
-describe.each([
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const)('split in %s', (naziv, sirina, visina) => {
+describe.each(VELICINE)('split in %s', (naziv, sirina, visina) => {
   it.each([
     ['dzenaza', { brojac: INDEKS_STAVKE.dzenaza }],
     ['obavijest', { brojac: INDEKS_STAVKE.obavijest, posebno: POSEBNO }],
@@ -26,9 +17,9 @@ describe.each([
     ['dova', { brojac: INDEKS_STAVKE.dova, dzuma: null }],
   ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
-    await snimiTemu(domacin(), '../../../', `split-${naziv}-${slucaj}`);
+    await snimi(`${naziv}-${slucaj}`);
     // The portrait grid's identity card is too narrow for the name even at its smallest size.
-    provjeriRaspored(domacin().element, sirina, visina, naziv === 'portrait' ? ['Gazi Husrev-begova džamija'] : []);
+    provjeri(sirina, visina, naziv === 'portrait' ? ['Gazi Husrev-begova džamija'] : []);
   });
 
   it('highlights the next prayer with its iqamah clock time and writes Arabic right to left', async () => {
