@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
-import { brojTacaka, klupaTeme, POSEBNO, rgb, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
+import { brojTacaka, klupaTeme, rgb, SLUCAJEVI_STAVKI, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_BENTO } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, snimi, tekstSa: nadji, provjeri } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 const tacke = () => brojTacaka(domacin().element, PALETA_BENTO.zlato, 10.8);
 
 describe.each(VELICINE)('bento in %s', (naziv, sirina, visina) => {
-  it.each([
-    ['dzenaza', { brojac: INDEKS_STAVKE.dzenaza }],
-    ['obavijest', { brojac: INDEKS_STAVKE.obavijest, posebno: POSEBNO }],
-    ['ajet', { brojac: INDEKS_STAVKE.ajet }],
-    ['hadis', { brojac: INDEKS_STAVKE.hadis, temperatura: null }],
-    ['dova', { brojac: INDEKS_STAVKE.dova, dzuma: null }],
-  ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
+  it.each(SLUCAJEVI_STAVKI)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
     await snimi(`${naziv}-${slucaj}`);
     // The portrait grid's identity card is too narrow for the name even at its smallest size.
@@ -36,8 +30,7 @@ describe.each(VELICINE)('bento in %s', (naziv, sirina, visina) => {
 describe('bento', () => {
   it('puts the funeral card in the content slot, without dots, its formula right to left', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
-    const [kartica] = sFiljom(domacin().element, rgb(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(nadji(INNA_LILLAH)).direction).toBe('rtl');
     expect(tacke()).toBe(0);
     await nacrtaj(model({ brojac: INDEKS_STAVKE.ajet }));

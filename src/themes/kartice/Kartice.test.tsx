@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_KARTICE } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, provjeri } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, tekstovi, tekstSa, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The layout checks, and no text that a card clips is cut through at its foot. */
 function provjeriGranice(sirina: number, visina: number) {
@@ -55,8 +55,7 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
     provjeriGranice(sirina, visina);
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga)) as HTMLElement;
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     expect(tekstSa('Džuma mubarek').getBoundingClientRect().bottom).toBeLessThan(kartica.getBoundingClientRect().top);
     // The Friday greeting turns the Jumu'ah time gold.

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
-import { brojTacaka, klupaTeme, rgb as boja, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
+import { brojTacaka, klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
 import { PALETA_KARUSEL } from './paleta';
 import { TEMA } from './tema';
 
 const k = klupaTeme(TEMA);
-const { domacin, model, snimi, elementi, tekstSa, provjeri } = k;
+const { domacin, model, snimi, elementi, tekstSa, provjeri, karticaDzenaze } = k;
 
 // The slide measures itself, so a drawing is complete one layout later.
 async function nacrtaj(m: ModelEkrana) {
@@ -98,8 +98,7 @@ describe('karusel', () => {
   it('turns the whole slide into the funeral card with light dots and no progress bar', async () => {
     const m = model({ brojac: INDEKS_STAVKE.dzenaza });
     await nacrtaj(m);
-    const [kartica] = sFiljom(domacin().element, boja(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(brojTacaka(domacin().element, '#f4f4f4', m.u)).toBe(5);
     expect([...kartica.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundColor === 'rgba(255, 255, 255, 0.1)')).toBe(false);
   });

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb as boja, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, POSEBNE_PALETE } from '../../board';
+import { INNA_LILLAH, POSEBNE_PALETE } from '../../board';
 import { PALETA_KLASIK } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The tile (fill and border) around a prayer name. */
 const plocaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
@@ -92,8 +92,7 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
 describe('klasik', () => {
   it('puts a funeral item in the green funeral card, in the content card place', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     const qr = domacin().element.querySelector('svg rect[fill="#ffffff"]')?.closest('svg')?.getBoundingClientRect();
     const k = (kartica as HTMLElement).getBoundingClientRect();
     expect(k.right).toBeLessThan((qr as DOMRect).left);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_ORBIT } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, provjeri: provjeriGranice } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, provjeri: provjeriGranice, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The planet disc (fill and border) around a prayer name. */
 const planetaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
@@ -48,8 +48,7 @@ describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
 
   it('puts a funeral item in the green card in the content place, the formula right to left', async () => {
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
   });
 

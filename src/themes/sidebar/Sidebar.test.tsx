@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_SIDEBAR } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, elementi, tekstSa, provjeri: provjeriGranice } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, tekstSa, provjeri: provjeriGranice, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The prayer card around a prayer's name. */
 const karticaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
@@ -48,8 +48,7 @@ describe.each(VELICINE)('sidebar in %s %i × %i', (polozaj, sirina, visina) => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
     provjeriGranice(sirina, visina);
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     expect(tekstSa('Džuma mubarek').getBoundingClientRect().bottom).toBeGreaterThan((kartica as HTMLElement).getBoundingClientRect().bottom);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { brojTacaka, klupaTeme, rgb as boja, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
+import { brojTacaka, klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
 import { PALETA_STAKLO } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, snimi, tekstSa, provjeri } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, snimi, tekstSa, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The shared prayer tile around a prayer name. */
 const plocaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
@@ -58,8 +58,7 @@ describe('staklo', () => {
   it('puts a funeral item in the green card in the content slot, without dots', async () => {
     const m = model({ brojac: INDEKS_STAVKE.dzenaza });
     await nacrtaj(m);
-    const [kartica] = sFiljom(domacin().element, boja(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     const k = kartica.getBoundingClientRect();
     expect(k.width / m.u).toBeCloseTo(model().sirina / m.u - 6 - 23.5, 0);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
 import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH } from '../../board';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_TIN } from './paleta';
 import { TEMA } from './tema';
 import { AJET_TIN } from './Tin';
 
-const { domacin, model, nacrtaj, snimi, tekstSa: nadji, elementi, provjeri } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, elementi, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 const okvir = (sadrzaj: string) => nadji(sadrzaj).getBoundingClientRect();
 
 describe.each(VELICINE)('tin in %s', (naziv, sirina, visina) => {
@@ -57,8 +57,7 @@ describe('tin', () => {
 
   it('puts the funeral card in the content box, without dots', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(nadji(INNA_LILLAH)).direction).toBe('rtl');
     const tacke = () => elementi().filter((e) => getComputedStyle(e).backgroundColor === rgb(PALETA_TIN.zlato) && Math.abs(e.getBoundingClientRect().height - 0.9 * 10.8) < 0.5);
     expect(tacke()).toHaveLength(0);
