@@ -94,11 +94,12 @@ describe('knjiga', () => {
   it('ends the turn with the leaf gone and only the new page left', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.hadis }));
     expect(domacin().element.textContent).toContain('Ajet dana');
-    await new Promise((r) => setTimeout(r, 1100));
+    const lica = () => elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
+    // The leaf's back fades out only as the turn ends.
+    await expect.poll(() => lica().some((l) => getComputedStyle(l).opacity === '0')).toBe(true);
     await snimi('landscape-nakon-listanja');
-    const lica = elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
-    expect(lica.length).toBe(2);
-    for (const l of lica) expect(l.getBoundingClientRect().width === 0 || getComputedStyle(l).opacity === '0' || /matrix3d/.test(getComputedStyle(l).transform)).toBe(true);
+    expect(lica().length).toBe(2);
+    for (const l of lica()) expect(l.getBoundingClientRect().width === 0 || getComputedStyle(l).opacity === '0' || /matrix3d/.test(getComputedStyle(l).transform)).toBe(true);
   });
 
   it('frames a news picture and keeps the page within its box', async () => {

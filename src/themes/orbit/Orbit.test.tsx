@@ -101,7 +101,6 @@ describe('orbit', () => {
 
   it('holds the glow at full strength and the rings at rest on a weak device', async () => {
     await nacrtaj(model({ slabUredjaj: true }));
-    await new Promise((r) => setTimeout(r, 400));
     // The glow's ring of 1.13 planet diameters stands at full opacity.
     const d = 18 * modelFixture().u;
     const prsten = elementi().find((e) => Math.abs(e.getBoundingClientRect().width - 1.13 * d) < 1 && getComputedStyle(e).opacity === '0.75');
