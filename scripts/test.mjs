@@ -16,6 +16,11 @@ const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { stdio
 if (tsc.status === 0) prosli++;
 else pali++;
 
+console.log('\n== lint');
+const lint = spawnSync('npx', ['oxlint', '-c', '.oxlintrc.json', 'src', 'test', 'standin', 'scripts'], { stdio: 'inherit' });
+if (lint.status === 0) prosli++;
+else pali++;
+
 // Imports run one way through the layers, with no cycle.
 console.log('\n== import order');
 const redoslijed = spawnSync('npx', ['depcruise', 'src', '--output-type', 'err'], { stdio: 'inherit' });

@@ -358,8 +358,13 @@ export async function pokreniServer(opcije = {}) {
       /** @type {Record<string, string>} */
       const current_units = { time: 'iso8601', interval: 'seconds' };
       for (const p of polja) {
-        if (p === 'temperature_2m') (current[p] = vrijednosti.temperature_2m), (current_units[p] = '°C');
-        else if (p === 'weather_code') (current[p] = vrijednosti.weather_code), (current_units[p] = 'wmo code');
+        if (p === 'temperature_2m') {
+          current[p] = vrijednosti.temperature_2m;
+          current_units[p] = '°C';
+        } else if (p === 'weather_code') {
+          current[p] = vrijednosti.weather_code;
+          current_units[p] = 'wmo code';
+        }
       }
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
       res.end(JSON.stringify({ latitude: lat, longitude: lng, generationtime_ms: 0.05, utc_offset_seconds: 0, timezone: 'GMT', timezone_abbreviation: 'GMT', elevation: 520, current_units, current }));

@@ -11,9 +11,12 @@ afterAll(() => s.zatvori());
 beforeEach(() => s.kontrola.reset());
 
 const dohvati = (put: string, o?: RequestInit) => fetch(s.url + put, o);
+// The answers are read loosely: each test checks the fields it is about.
+// oxlint-disable-next-line typescript/no-explicit-any
+type Odgovor = Record<string, any>;
 const json = async (put: string, o?: RequestInit) => {
   const r = await dohvati(put, o);
-  return { status: r.status, tip: r.headers.get('content-type') ?? '', tijelo: (await r.json()) as Record<string, any> };
+  return { status: r.status, tip: r.headers.get('content-type') ?? '', tijelo: (await r.json()) as Odgovor };
 };
 const post = (tijelo: unknown, zaglavlja: Record<string, string> = {}): RequestInit => ({
   method: 'POST',

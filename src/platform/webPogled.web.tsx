@@ -168,6 +168,11 @@ export function WebPogled({ ref, ...props }: PropsWebPogleda & { ref?: React.Ref
   }, [pao]);
 
   if (pao) return null;
+  // This sandbox protects nothing: a same-origin page with scripts can remove it from its own frame. The hosted
+  // pages must be same-origin (they share the server's cookies and the page bridge reaches into them), so the
+  // frame is trusted as the app itself is; the attribute only limits what a page does unasked (no new windows, no
+  // navigating the app away).
+  // oxlint-disable-next-line react/iframe-missing-sandbox
   return <iframe ref={okvir} src={props.izvor} title="vidrel" data-testid={props.testID} sandbox="allow-scripts allow-same-origin allow-forms" style={STIL} />;
 }
 
