@@ -27,9 +27,10 @@ const redoslijed = spawnSync('npx', ['depcruise', 'src', '--output-type', 'err']
 if (redoslijed.status === 0) prosli++;
 else pali++;
 
-// The end-to-end tests drive the built app through the stand-in server.
+// The end-to-end tests drive the built app through the stand-in server: a test build, the production build but for
+// the hooks tests use (a web view crash on request).
 console.log('\n== build');
-const gradnja = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const gradnja = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (gradnja.status === 0) prosli++;
 else pali++;
 
