@@ -59,10 +59,18 @@ async function pricekajFontove(s: Page): Promise<void> {
   });
 }
 
-/** Waits for a screen to show and for its fades to settle. */
+/** Waits for a screen to show and for its fades to settle: the screen and every box above it fully opaque. */
 export async function pricekaj(s: Page, testId: string): Promise<void> {
-  await s.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  await s.waitForTimeout(600);
+  const ekran = s.getByTestId(testId).first();
+  await ekran.waitFor({ timeout: 20000 });
+  await s.waitForFunction(
+    (e) => {
+      for (let x: Element | null = e; x; x = x.parentElement) if (getComputedStyle(x).opacity !== '1') return false;
+      return true;
+    },
+    await ekran.elementHandle(),
+    { timeout: 20000 },
+  );
 }
 
 export interface Pregled {
