@@ -1,12 +1,11 @@
 // The theme module is loaded first on purpose: the registry must also work when a theme, not the
 // board, is the first module to load.
 import { PALETA_KLASIK, TEMA as KLASIK } from '../themes/klasik';
-import { UCITAVACI_TEMA } from '../themes';
+import { SVE_TEME } from '../../test/browser/sveUcitano';
 import { describe, expect, it } from 'vitest';
 import { POSEBNE_PALETE, type Tema } from './model';
 import { ID_TEMA, type PosebanDan, postaviTeme, TEME, temaDef, temaStigla, temaZaEkran, ucitajTemu } from './teme';
 
-const SVE_TEME = [KLASIK, ...(await Promise.all(Object.values(UCITAVACI_TEMA).map((ucitaj) => ucitaj())))];
 
 describe('TEME', () => {
   it('holds the 14 ids in order, each record under its own id with a palette of that id', () => {
