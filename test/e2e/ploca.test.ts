@@ -267,7 +267,9 @@ describe.each(VELICINE)('every layout at $width × $height', (velicina) => {
       const ploca = await novaPloca(preglednik, server, uZoni(DAN, '11:57:10'), velicina, 'de');
       try {
         await pricekaj(ploca.stranica, 'upozorenje-telefoni');
-        expect(await ploca.stranica.getByTestId('ekran-tv').getAttribute('id')).toBe(`tema-${raspored}`);
+        // The theme arrives in a chunk of its own and fades in: its QR code, fully shown, tells it is there.
+        await ploca.stranica.locator(`#tema-${raspored}`).waitFor({ timeout: 20000 });
+        await pricekaj(ploca.stranica, 'qr-kod');
         await kutijeUProzoru(ploca.stranica);
         const tekst = await ploca.stranica.getByTestId('ekran-tv').innerText();
         expect(tekst).toContain('12:00');
