@@ -20,3 +20,4 @@ export * from './upozorenje';
 export * from './monotoniSat';
 export * from './sistemskiNazad';
 export * from './videoPlayer';
+export * from './petljaPokreta';

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta } from '../../board';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PetljaPokreta } from '../../platform';
+import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata } from '../../board';
 import {
   cvoroviDana,
   napredakDana,
@@ -14,7 +15,6 @@ import {
 } from './linijaDana';
 
 const SIRINA_TACKE = 5.4;
-const sinus = Easing.inOut(Easing.sin);
 
 interface OreolProps {
   promjer: number;
@@ -26,36 +26,17 @@ interface OreolProps {
 
 /** A soft disc that breathes under the next time's dot; still on a weak device. */
 export const Oreol = memo(function Oreol({ promjer, lijevo, vrh, boja, slab }: OreolProps) {
-  const v = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    v.setValue(0);
-    if (slab) return;
-    const petlja = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, { toValue: 1, duration: 1900, easing: sinus, useNativeDriver: true }),
-        Animated.timing(v, { toValue: 0, duration: 1900, easing: sinus, useNativeDriver: true }),
-      ]),
-    );
-    petlja.start();
-    return () => petlja.stop();
-  }, [slab, v]);
-  const izgled = useMemo(
-    () =>
-      slab
-        ? { opacity: 0.3 }
-        : {
-            opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.16, 0.44] }),
-            transform: [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.08] }) }],
-          },
-    [slab, v],
-  );
+  const krug = { position: 'absolute' as const, left: lijevo, top: vrh, width: promjer, height: promjer, borderRadius: promjer / 2, backgroundColor: boja };
+  if (slab) return <View pointerEvents="none" style={[krug, { opacity: 0.3 }]} />;
   return (
-    <Animated.View
+    <PetljaPokreta
       pointerEvents="none"
-      style={[
-        { position: 'absolute', left: lijevo, top: vrh, width: promjer, height: promjer, borderRadius: promjer / 2, backgroundColor: boja },
-        izgled,
-      ]}
+      od={{ opacity: 0.16, scale: 0.8 }}
+      do={{ opacity: 0.44, scale: 1.08 }}
+      trajanjeMs={1900}
+      kriva="sinus"
+      naizmjenicno
+      style={krug}
     />
   );
 });
@@ -197,7 +178,7 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
 });
 
 /** The day's six times on a track along which the gold line grows as the day passes. */
-export function LinijaVremena({ m }: { m: ModelEkrana }) {
+export const LinijaVremena = memo(function LinijaVremena({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   const cvorovi = cvoroviDana(m);
   const sredine = sredineCvorova(cvorovi, u);
@@ -238,7 +219,7 @@ export function LinijaVremena({ m }: { m: ModelEkrana }) {
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { PetljaPokreta } from '../../platform';
 import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta } from '../../board';
 
 const krug = (cx: number, cy: number, r: number): ViewStyle => ({
@@ -36,25 +37,19 @@ export const Prsten = memo(function Prsten(p: PrstenProps) {
   const { r, debljina, slab, trajanje } = p;
   const zrnaBroj = p.zrnaBroj ?? 0;
   const zrno = p.zrno ?? 0;
-  const okret = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    okret.setValue(0);
-    if (slab) return;
-    const petlja = Animated.loop(Animated.timing(okret, { toValue: 1, duration: trajanje, easing: Easing.linear, useNativeDriver: true }));
-    petlja.start();
-    return () => petlja.stop();
-  }, [okret, trajanje, slab]);
-  const rotacija = useMemo(
-    () => ({ transform: [{ rotate: okret.interpolate({ inputRange: [0, 1], outputRange: [`${p.pocetak}deg`, `${p.pocetak + 360 * p.smjer}deg`] }) }] }),
-    [okret, p.pocetak, p.smjer],
-  );
   const imaZrna = p.zrnaBoja !== undefined && zrnaBroj > 0 && zrno > 0;
   const okretni = p.lukBoja !== undefined || imaZrna;
   const sadrzaj = (
     <View style={{ width: 2 * r, height: 2 * r }}>
       <View style={[krug(r, r, r), { borderWidth: debljina, borderColor: p.boja, opacity: p.prozirnost }]} />
       {okretni && (
-        <Animated.View style={[StyleSheet.absoluteFill, rotacija]}>
+        <PetljaPokreta
+          od={{ rotate: p.pocetak }}
+          do={{ rotate: p.pocetak + 360 * p.smjer }}
+          trajanjeMs={trajanje}
+          ukljuceno={!slab}
+          style={StyleSheet.absoluteFill}
+        >
           {p.lukBoja !== undefined && (
             <View
               style={[
@@ -81,7 +76,7 @@ export const Prsten = memo(function Prsten(p: PrstenProps) {
                 </View>
               );
             })}
-        </Animated.View>
+        </PetljaPokreta>
       )}
     </View>
   );
@@ -234,32 +229,25 @@ export function AnalogniSat({ m, cx, cy, R }: { m: ModelEkrana; cx: number; cy: 
   );
 }
 
-const sinus = Easing.inOut(Easing.sin);
-
 /** The breathing glow about the highlighted planet; at full strength on a weak device. */
 export function Sjaj({ d, akcent, slab }: { d: number; akcent: string; slab: boolean }) {
-  const v = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    v.setValue(1);
-    if (slab) return;
-    const petlja = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, { toValue: 0, duration: 2600, easing: sinus, useNativeDriver: true }),
-        Animated.timing(v, { toValue: 1, duration: 2600, easing: sinus, useNativeDriver: true }),
-      ]),
-    );
-    petlja.start();
-    return () => petlja.stop();
-  }, [v, slab]);
-  const prozirnost = useMemo(() => ({ opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }), [v]);
   const c = d / 2;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, prozirnost]} pointerEvents="none">
+    <PetljaPokreta
+      od={{ opacity: 1 }}
+      do={{ opacity: 0.5 }}
+      trajanjeMs={2600}
+      kriva="sinus"
+      naizmjenicno
+      ukljuceno={!slab}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
       <View style={[krug(c, c, 0.86 * d), { backgroundColor: akcent, opacity: 0.05 }]} />
       <View style={[krug(c, c, 0.74 * d), { backgroundColor: akcent, opacity: 0.08 }]} />
       <View style={[krug(c, c, 0.635 * d), { backgroundColor: akcent, opacity: 0.13 }]} />
       <View style={[krug(c, c, 0.565 * d), { borderWidth: 1.5, borderColor: akcent, opacity: 0.75 }]} />
-    </Animated.View>
+    </PetljaPokreta>
   );
 }
 

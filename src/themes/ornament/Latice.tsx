@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { BROJEVI, istaknutiIndeks, type ModelEkrana, pismo, razmakSlova, sjenaTeksta } from '../../board';
+import { BROJEVI, istaknutiIndeks, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, istoBezSata } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { RAZMAK_LATICA, radijusLatice } from './raspored';
 import { UnutrasnjaLinija } from './Ukrasi';
@@ -95,7 +95,7 @@ export const Latica = memo(function Latica(p: LaticaProps) {
 });
 
 /** The five prayers as petals in one row, the next one highlighted. */
-export function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const RedLatica = memo(function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const istaknut = istaknutiIndeks(m);
   const rGore = radijusLatice(sirina, visina, u);
@@ -126,4 +126,4 @@ export function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: numbe
       })}
     </View>
   );
-}
+}, istoBezSata);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta } from '../../board';
+import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata } from '../../board';
 import { RADIJUS, UNUTRA } from './raspored';
 
 interface SporednaKarticaProps {
@@ -64,7 +64,7 @@ export const SporednaKartica = memo(function SporednaKartica(p: SporednaKarticaP
 });
 
 /** The sunrise or Jumu'ah card; nothing when that time is off. */
-export function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; visina: number; uspravno: boolean }) {
+export const Sporedna = memo(function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; visina: number; uspravno: boolean }) {
   const izlazak = vrsta === 'izlazak';
   const vrijeme = izlazak ? m.izlazak : m.dzuma;
   if (!vrijeme) return null;
@@ -87,4 +87,4 @@ export function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta
       granica={tema.karticaGranica}
     />
   );
-}
+}, istoBezSata);

@@ -20,6 +20,7 @@ import {
   TijeloStavke,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -86,17 +87,17 @@ export function Uspravno({ m }: { m: ModelEkrana }) {
   );
 }
 
-function Posebne({ m }: { m: ModelEkrana }) {
+const Posebne = memo(function Posebne({ m }: { m: ModelEkrana }) {
   if (!jePosebanDan(m)) return null;
   return (
     <View style={{ marginTop: 1.8 * m.u }}>
       <PosebnePoruke m={m} velicina={3.2} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The five prayer cards in equal shares of the row. */
-export function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
+export const RedVaktovaSidebar = memo(function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
   const { u, tema } = m;
   const istaknut = istaknutiIndeks(m);
   return (
@@ -123,7 +124,7 @@ export function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 interface KarticaVaktaProps {
   naziv: string;
@@ -300,7 +301,7 @@ export const OkvirPloce = memo(function OkvirPloce({ u, zlato }: { u: number; zl
 });
 
 /** The rotating content: the item's body fitted to the box, the funeral card, or the mark. */
-export function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} sirina={sirina} visina={visina} />;
@@ -341,7 +342,7 @@ export function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina:
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 // The family's funeral card at this theme's measures: everything stacked and centred.
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
@@ -363,11 +364,11 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
 });
 
 /** The funeral notice in the content card's box. */
-export function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
+export const DzenazaKartica = memo(function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
   return (
     <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redoviDzenaze(s, sirina / m.u, visina / m.u)} stil={stilovi.popuni} />
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },
