@@ -16,6 +16,12 @@ const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { stdio
 if (tsc.status === 0) prosli++;
 else pali++;
 
+// Imports run one way through the layers, with no cycle.
+console.log('\n== import order');
+const redoslijed = spawnSync('npx', ['depcruise', 'src', '--output-type', 'err'], { stdio: 'inherit' });
+if (redoslijed.status === 0) prosli++;
+else pali++;
+
 // The end-to-end tests drive the built app through the stand-in server.
 console.log('\n== build');
 const gradnja = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });

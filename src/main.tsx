@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { postaviAdresuPrognoze } from './board';
+import { postaviAdresuPrognoze, postaviTeme } from './board';
 import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
-import './themes';
+import { SVE_TEME } from './themes';
 
 // Uncaught errors are recorded from the very first line on.
 instalirajGlobalniHvatac();
+postaviTeme(SVE_TEME);
 // The web build is served by its own server, which also answers the weather requests.
 postaviAdresuPrognoze(window.location.origin);
 

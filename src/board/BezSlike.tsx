@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { ModelObavjestenja } from '../schedule';
-import { izborIzgleda, podlogaSredine, velicinaNaslova, visinaNaslova } from './bezSlike';
+import { izborIzgleda, podlogaSredine, velicinaNaslova, visinaNaslova } from './izgledBezSlike';
 import { Oznaka, Redni, TekstNaStrane, Zaglavlje } from './DijeloviObavjestenja';
 import { Ikona } from './Ikona';
 import type { ModelEkrana } from './model';
-import { IKONE_OBAVJESTENJA } from './obavjestenjeEkran';
+import { IKONE_OBAVJESTENJA } from './napredakObavjestenja';
 import { pismo, sjenaTeksta } from './tipografija';
 
 interface BezSlikeProps {

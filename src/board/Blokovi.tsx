@@ -13,7 +13,7 @@ import {
   tekstTemperature,
   velicinaImena,
   velicinaPosebneLinije,
-} from './blokovi';
+} from './pravilaBlokova';
 import { Ikona } from './Ikona';
 import type { ModelEkrana, Paleta } from './model';
 import { QrKod } from './QrKod';

@@ -12,7 +12,7 @@ import {
   STAZA_NAPRETKA,
   stranaSada,
   UTAPANJE_STRANE_MS,
-} from './obavjestenjeEkran';
+} from './napredakObavjestenja';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 import { Utapanje } from './Utapanje';
 

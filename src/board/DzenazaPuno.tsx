@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ModelObavjestenja } from '../schedule';
-import { ISTIRDZA_LATINICOM, velicinaNaslova, visinaNaslova } from './bezSlike';
+import { ISTIRDZA_LATINICOM, velicinaNaslova, visinaNaslova } from './izgledBezSlike';
 import { Naslov } from './BezSlike';
 import { Redni, TekstNaStrane } from './DijeloviObavjestenja';
 import { Ikona } from './Ikona';

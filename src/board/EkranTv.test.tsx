@@ -72,13 +72,11 @@ describe('the board frame', () => {
     // A 1 × 1 PNG.
     const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
     await f.upisiBajtove(adresa, png);
-    await nacrtaj({ pozadina: { vrsta: 'slike', slike: [adresa] } });
-    await new Promise((r) => setTimeout(r, 100));
     const slika = () => poTestId('pozadina')?.querySelector('img')?.getAttribute('src') ?? null;
-    expect(slika()).toMatch(/^blob:/);
+    await nacrtaj({ pozadina: { vrsta: 'slike', slike: [adresa] } });
+    await expect.poll(slika).toMatch(/^blob:/);
     await nacrtaj({ pozadina: { vrsta: 'slike', slike: ['http://slike.example/a.jpg'] } });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(slika()).toBeNull();
+    await expect.poll(slika).toBeNull();
     await f.obrisi(`${f.dokumenti}tv/9`);
   });
 });

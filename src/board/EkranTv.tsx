@@ -3,7 +3,7 @@ import { EzanEkran } from './EzanEkran';
 import type { ModelEkrana } from './model';
 import { ObavjestenjeEkran } from './ObavjestenjeEkran';
 import { Pozadina } from './Pozadina';
-import { propsPozadine } from './pozadina';
+import { propsPozadine } from './izborPozadine';
 import { PredUcitajSlike } from './SaSlikom';
 import { temaDef } from './teme';
 import { Utapanje } from './Utapanje';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { ModelEzanEkrana } from '../schedule';
-import { BOJE_EZANA, rasporedEzana, sirinaTekstaEzana, velicinaEzana } from './ezanEkran';
+import { BOJE_EZANA, rasporedEzana, sirinaTekstaEzana, velicinaEzana } from './rasporedEzana';
 import { Ikona } from './Ikona';
 import type { ModelEkrana } from './model';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';

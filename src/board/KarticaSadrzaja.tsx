@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { tekst } from './blokovi';
+import { tekst } from './pravilaBlokova';
 import { VidrelZnak } from './Blokovi';
 import { Ikona } from './Ikona';
 import { BOJE_DZENAZE, type ModelEkrana, type OznakeModela, type Paleta } from './model';

@@ -4,7 +4,7 @@ import { BezSlike } from './BezSlike';
 import { Napredak } from './DijeloviObavjestenja';
 import { DzenazaPuno } from './DzenazaPuno';
 import type { ModelEkrana } from './model';
-import { POZADINA_OBAVJESTENJA } from './obavjestenjeEkran';
+import { POZADINA_OBAVJESTENJA } from './napredakObavjestenja';
 import { SaSlikom } from './SaSlikom';
 import { Utapanje } from './Utapanje';
 

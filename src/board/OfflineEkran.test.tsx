@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
-import { postaviSkew, type Paket } from '../link';
+import { postaviSkew } from '../link';
 import { dohvatiSveTekstove, postaviJezik, type TekstoviAplikacije } from '../texts';
 import type { StanjeEkrana } from './model';
 import { OfflineEkran } from './OfflineEkran';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
+import type { Paket } from '../zapisi';
 
 let domacin: Domacin;
 let t: TekstoviAplikacije;

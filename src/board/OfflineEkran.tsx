@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { stvarnoSada, type Paket } from '../link';
+import { stvarnoSada } from '../link';
 import { datoteke } from '../platform';
 import { lokacijaDzamije } from '../schedule';
 import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
@@ -13,6 +13,7 @@ import { jeSlabUredjaj } from './slabUredjaj';
 import { pismo } from './tipografija';
 import { temaZaEkran } from './teme';
 import { usePrognoza } from './usePrognoza';
+import type { Paket } from '../zapisi';
 
 export interface OfflineEkranProps {
   paket: Paket;

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { VideoPetlja } from '../platform';
-import type { PropsPozadine } from './pozadina';
-import { KORAK_SLAJDOVA_MS, PRELAZ_SLAJDOVA_MS } from './pozadina';
+import type { PropsPozadine } from './izborPozadine';
+import { KORAK_SLAJDOVA_MS, PRELAZ_SLAJDOVA_MS } from './izborPozadine';
 import { useAdresaSlike } from './useAdresaSlike';
 
 export interface PozadinaProps extends PropsPozadine {

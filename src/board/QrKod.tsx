@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { modulQr, pravougaoniciQr, simbolAplikacije } from './qrKod';
+import { modulQr, pravougaoniciQr, simbolAplikacije } from './simbolAplikacije';
 import { pismo } from './tipografija';
 
 export interface QrKodProps {

@@ -14,7 +14,7 @@ import {
   type StatusSlike,
   UMANJENJE_POZADINE,
   VEO_SLIKE,
-} from './saSlikom';
+} from './rasporedSlike';
 import {
   predUcitaj,
   ucitaneSlike,

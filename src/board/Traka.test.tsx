@@ -5,7 +5,7 @@ import { domacinTesta, tekstoviU } from '../../test/browser/nacrtano';
 import { modelFixture } from '../../test/browser/modelFixture';
 import type { Stavka } from './stavke';
 import { Traka } from './Traka';
-import { tekstTrake } from './traka';
+import { tekstTrake } from './pravilaTrake';
 
 // Under test the toolkit ends every animation at once; the ticker's pace is only seen with the real one.
 const zamjena = Object.fromEntries(Object.keys(AnimatedImplementation).map((k) => [k, Animated[k as keyof typeof Animated]]));

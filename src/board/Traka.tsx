@@ -12,7 +12,7 @@ import {
   tekstMirneTrake,
   tekstTrake,
   VISINA_REDA_U,
-} from './traka';
+} from './pravilaTrake';
 
 export interface TrakaProps {
   m: ModelEkrana;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { domacinTesta, tekstSa as nadjiTekst } from '../../test/browser/nacrtano';
 import { modelFixture } from '../../test/browser/modelFixture';
 import { PlocaVakta, RedVaktova } from './Vakti';
-import { propsPloce } from './vakti';
+import { propsPloce } from './propsPloce';
 
 const domacin = domacinTesta();
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ModelEkrana } from './model';
 import { BROJEVI, pismo, sjenaTeksta } from './tipografija';
-import { type OblikPloce, propsPloce, type PropsPloce, tekstIkameta } from './vakti';
+import { type OblikPloce, propsPloce, type PropsPloce, tekstIkameta } from './propsPloce';
 import { istoBezSata } from './nepromijenjeno';
 
 // Sizes of each shape in units, before `mjera`; the side padding of the columns is fixed.

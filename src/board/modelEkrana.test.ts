@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { istaknutiIndeks } from './vakti';
+import { istaknutiIndeks } from './propsPloce';
 import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
 import { izvjestajZaSlanje, stanjeTika, type UlazTika } from './modelEkrana';
 import type { StanjeEkrana } from './model';
@@ -7,7 +7,7 @@ import { paketFixture, POSTAVKE_FIXTURE, trenutak, type OpcijeFixture } from './
 import { napraviPodatkeDana } from './podaciDana';
 import { POSEBNE_PALETE } from './model';
 import { PALETA_KLASIK } from '../themes/klasik/paleta';
-import type { Paket } from '../link';
+import type { Paket } from '../zapisi';
 
 let t: TekstoviAplikacije;
 let te: TekstoviEkrana;

@@ -1,6 +1,5 @@
 // The board of one second: which screen shows, the phase report for the App, and for the board itself the
 // model that the frame and the themes draw. A pure function of the instant and the held day data.
-import { fazaZaUzivo, istoStanjeEkrana } from '../live';
 import {
   lokacijaDzamije,
   ezanEkranIzFaze,
@@ -39,6 +38,7 @@ import { obavjestenjeZaPlocu } from './sadrzajDana';
 import { jeDozvoljenaSlika } from './slikeObavjestenja';
 import type { PosebanDan } from './teme';
 import { jedinica } from './tipografija';
+import { fazaZaUzivo, istoStanjeEkrana } from '../zapisi';
 
 export const TIK_MS = 1000;
 export const KORAK_BROJACA_MS = 9000;

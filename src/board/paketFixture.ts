@@ -1,7 +1,7 @@
 // A small data package for tests of the board: a mosque in Sarajevo and a year table of a few days whose
 // times are given as Sarajevo wall-clock texts ("24:30" is half past midnight of the next day).
-import type { Dzamija, Novost, Paket, PostavkeTv } from '../link';
 import { lokalnoUEpoch, pomaciOko } from '../schedule';
+import type { Dzamija, Novost, Paket, PostavkeTv } from '../zapisi';
 
 export const TZ_SARAJEVO = 'Europe/Sarajevo';
 

@@ -1,6 +1,5 @@
 // Everything the board needs of one local date that does not change within it: the prayer times of today and
 // tomorrow, the night times, the cleaned settings, and the content feed. Built once per date and package.
-import type { Paket } from '../link';
 import {
   brojIliNula,
   ezanNaTv,
@@ -29,6 +28,7 @@ import {
 } from '../schedule';
 import type { KljucIkamet, ModelEkrana } from './model';
 import { kljucSadrzaja, napraviSadrzajDana, podneDatuma, type SadrzajDana } from './sadrzajDana';
+import type { Paket } from '../zapisi';
 
 const DAN_MS = 86400000;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Novost } from '../link';
 import { ezanNaTv, ocistiNamaziTv } from '../schedule';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak, type OpcijeFixture } from './paketFixture';
 import { kljucSadrzaja, napraviSadrzajDana, obavjestenjaUkljucena, zadrzaneNovosti } from './sadrzajDana';
+import type { Novost } from '../zapisi';
 
 const DOK = 'opfs:/';
 const novost = (id: number, tip: string, kreiranAt: unknown, slika: string | null = null): Novost => ({

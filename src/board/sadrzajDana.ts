@@ -1,6 +1,5 @@
 // What the board takes from the package once a day besides the prayer times: the news that stay, the rotating
 // items, the background, and the day's announcement schedule with the pictures it will need.
-import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../link';
 import {
   brojIliNula,
   hidzretskiDijelovi,
@@ -33,9 +32,10 @@ import {
   type VaktoviDana,
 } from '../schedule';
 import type { IzborPozadine } from './model';
-import { izaberiPozadinu } from './pozadina';
+import { izaberiPozadinu } from './izborPozadine';
 import { jeDozvoljenaSlika } from './slikeObavjestenja';
 import { napraviStavke, type Stavka } from './stavke';
+import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../zapisi';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
 const DAN_MS = 86400000;

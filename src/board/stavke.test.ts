@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Novost } from '../link';
 import { ikonaZaKodVremena, napraviStavke } from './stavke';
+import type { Novost } from '../zapisi';
 
 const novost = (id: number, tip: string, naslov: unknown, sadrzaj: unknown, slika: string | null = null): Novost => ({
   id,

@@ -1,4 +1,4 @@
-import type { Novost } from '../link';
+import type { Novost } from '../zapisi';
 
 export type Stavka =
   | { vrsta: 'dzenaza' | 'obavijest' | 'predavanje'; kljuc: string; naslov: string; tekst: string; slika: string | null }

@@ -1,10 +1,10 @@
 // The theme module is loaded first on purpose: the registry must also work when a theme, not the
 // board, is the first module to load.
 import { PALETA_KLASIK, TEMA as KLASIK } from '../themes/klasik';
-import '../themes';
+import { SVE_TEME } from '../themes';
 import { describe, expect, it } from 'vitest';
 import { POSEBNE_PALETE } from './model';
-import { ID_TEMA, type PosebanDan, TEME, temaDef, temaZaEkran } from './teme';
+import { ID_TEMA, type PosebanDan, postaviTeme, TEME, temaDef, temaZaEkran } from './teme';
 
 describe('TEME', () => {
   it('holds the 14 ids in order, each record under its own id with a palette of that id', () => {
@@ -41,6 +41,21 @@ describe('TEME', () => {
     expect(TEME.klasik).toBe(KLASIK);
     expect(TEME.ramazan.paleta).toBe(POSEBNE_PALETE.ramazan);
     expect(TEME.bajram.paleta).toBe(POSEBNE_PALETE.bajram);
+  });
+});
+
+describe('postaviTeme', () => {
+  it('draws klasik for a theme not handed in, and tells plainly when klasik itself is missing', () => {
+    try {
+      postaviTeme([KLASIK]);
+      expect(TEME.orbit).toBe(KLASIK);
+      expect(TEME.ramazan.Komponenta).toBe(KLASIK.Komponenta);
+      postaviTeme(SVE_TEME.filter((t) => t.id !== 'klasik'));
+      expect(() => temaDef('bento')).toThrow(/klasik/);
+    } finally {
+      postaviTeme(SVE_TEME);
+    }
+    expect(TEME.orbit).not.toBe(KLASIK);
   });
 });
 

@@ -1,4 +1,3 @@
-import { TEMA as KLASIK } from '../themes/klasik';
 import { POSEBNE_PALETE, type Paleta, type Tema } from './model';
 
 export const ID_TEMA = [
@@ -23,30 +22,30 @@ export type IdTeme = (typeof ID_TEMA)[number];
 /** The day's special palette word: Eid before Ramadan before Friday. */
 export type PosebanDan = keyof typeof POSEBNE_PALETE;
 
-function naKlasiku(id: string, paleta: Paleta): Tema {
-  return Object.freeze({ ...KLASIK, id, paleta });
-}
-
 type VlastitaTema = Exclude<IdTeme, 'klasik' | 'ramazan' | 'bajram'>;
 
-// The theme modules draw with this kit, so the kit cannot import them without a cycle: the program's entry
-// hands them in once (`postaviTeme`), before anything is drawn. An id whose theme was not handed in draws klasik.
-let vlastite: Partial<Record<VlastitaTema, Tema>> = {};
+// The theme modules draw with this kit, so the kit never imports them: the program's entry hands them all in
+// once (`postaviTeme`), klasik among them as the fallback, before anything is drawn. An id whose theme was not
+// handed in draws klasik.
+let predane: Partial<Record<'klasik' | VlastitaTema, Tema>> = {};
 
-const jeVlastita = (id: string): id is VlastitaTema =>
-  (ID_TEMA as readonly string[]).includes(id) && id !== 'klasik' && id !== 'ramazan' && id !== 'bajram';
+const jePredana = (id: string): id is 'klasik' | VlastitaTema =>
+  (ID_TEMA as readonly string[]).includes(id) && id !== 'ramazan' && id !== 'bajram';
 
-/** Takes the themes of their own layout; the registry is built afresh from them on its next use. */
+/** Takes the themes, klasik with them; the registry is built afresh from them on its next use. */
 export function postaviTeme(teme: readonly Tema[]): void {
-  vlastite = {};
-  for (const t of teme) if (jeVlastita(t.id)) vlastite[t.id] = t;
+  predane = {};
+  for (const t of teme) if (jePredana(t.id)) predane[t.id] = t;
   tabela = undefined;
 }
 
 function napraviTeme(): Readonly<Record<IdTeme, Tema>> {
-  const vlastita = (id: VlastitaTema) => vlastite[id] ?? KLASIK;
+  const klasik = predane.klasik;
+  if (!klasik) throw new Error('The board has no klasik theme: the entry hands the themes in before drawing.');
+  const vlastita = (id: VlastitaTema) => predane[id] ?? klasik;
+  const naKlasiku = (id: string, paleta: Paleta): Tema => Object.freeze({ ...klasik, id, paleta });
   return Object.freeze({
-    klasik: KLASIK,
+    klasik,
     bento: vlastita('bento'),
     split: vlastita('split'),
     sidebar: vlastita('sidebar'),

@@ -1,4 +1,3 @@
-export * from './paket';
 export * from './operacije';
 export * from './server';
 export * from './tvStranica';
@@ -8,3 +7,4 @@ export * from './podaciServera';
 export * from './klijent';
 export * from './sinhronizacija';
 export * from './uredjaj';
+export * from './preuzimanjeVaktova';

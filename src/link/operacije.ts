@@ -1,4 +1,4 @@
-import type { DzamijaId } from './paket';
+import type { DzamijaId } from '../zapisi';
 
 // Every path of the system's server that the app uses, appended to `SERVER`.
 // Ids are checked mosque ids (digits only) before they reach these builders.

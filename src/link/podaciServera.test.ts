@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Dzamija, PostavkeTv } from './paket';
 import { ocistiTvPodatke, spojiPostavke } from './podaciServera';
 import { trebaNovaGodina, type Prethodno } from './sinhronizacija';
+import type { Dzamija, PostavkeTv } from '../zapisi';
 
 describe('ocistiTvPodatke', () => {
   it.each<[string, unknown]>([

@@ -1,6 +1,6 @@
+import type { Ajet, Dova, Dzamija, Novost, PostavkeTv } from '../zapisi';
 // Cleaning of the server's data answers at the edge, and the merge of the TV settings into the mosque record.
 // Records are kept as sent; only what would break a reader (a wrong type where a list or record belongs) is replaced.
-import type { Ajet, Dova, Dzamija, Novost, PostavkeTv } from './paket';
 
 export interface TvPodaci {
   dzamija: Dzamija;

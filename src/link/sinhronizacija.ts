@@ -1,12 +1,12 @@
 // The sync: assembles a mosque's data package, stores it under one key, and keeps its pictures in step with it.
 import { datoteke, skladiste } from '../platform';
-import { preuzmiGodinu } from '../schedule';
+import { preuzmiGodinu } from './preuzimanjeVaktova';
 import { dohvatiAjete, dohvatiPostavke, dohvatiTvPodatke, dohvatiZaGodinu } from './klijent';
-import { jeIdDzamije, KLJUC_PAKET, type Dzamija, type DzamijaId, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from './paket';
 import { jeZapis, spojiPostavke } from './podaciServera';
 import { stvarnoSada, zabiljeziServerVrijeme } from './sat';
 import { SERVER } from './server';
 import { noviBudzet, sirinaZaPostavku, spremiSliku, type BudzetSlika } from './slike';
+import { type Dzamija, type DzamijaId, jeIdDzamije, KLJUC_PAKET, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from '../zapisi';
 
 export const LIMIT_NOVOSTI = 20;
 const GODINA_ZASTARI_MS = 43200000;

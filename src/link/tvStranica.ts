@@ -1,6 +1,6 @@
+import type { Ajet, Dzamija, Novost } from '../zapisi';
 // Reads the mosque's data out of the public board page, where the page carries it for its own scripts.
 // Only this layout is read; nothing of the page is ever run.
-import type { Ajet, Dzamija, Novost } from './paket';
 
 export interface PodaciStranice {
   dzamija: Dzamija;

@@ -1,11 +1,10 @@
 // The device's credentials, its registration under the web login, the heartbeat and the unpair notice.
 // The secret travels only in request bodies; it is never put into an address, a log or an error text.
 import { tajnoSkladiste, type OdgovorHttp } from '../platform';
-import { ocistiTvUzivo, type TvUzivo } from '../live';
 import { PUTEVI } from './operacije';
-import { jeIdDzamije, type DzamijaId } from './paket';
 import { jeZapis } from './podaciServera';
 import { fetchSaRokom, jeJsonOdgovor, naServeru, odbaciTijelo } from './server';
+import { type DzamijaId, jeIdDzamije, ocistiTvUzivo, type TvUzivo } from '../zapisi';
 
 /** Version of the installed app, reported with every heartbeat. */
 export const verzija = '1.1.2';

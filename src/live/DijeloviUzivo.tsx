@@ -6,7 +6,7 @@ import { BROJEVI, Ikona, pismo, razmakSlova } from '../board';
 import { QrPrenosa } from './QrPrenosa';
 import type { StanjePrenosa } from './slojPrenosa';
 import type { TekstoviUzivoTv } from './tekstoviUzivo';
-import { CRVENA_UZIVO, type Prenos } from './uzivo';
+import { CRVENA_UZIVO, type Prenos } from '../zapisi';
 
 export const BOJA_POZADINE_UZIVO = '#06140e';
 const BOJA_QR_KUTIJE = '#0d2219';

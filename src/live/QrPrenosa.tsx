@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
-import { qrMatrica, trakeMatrice } from './qr';
+import { qrMatrica, trakeMatrice } from '../zapisi';
 
 export interface QrPrenosaProps {
   url: string;

@@ -7,8 +7,8 @@ import { tekstovi as sviTekstovi } from '../../test/browser/tekstovi';
 import { jedinica } from '../board';
 import type { UzivoSlojProps } from './slojPrenosa';
 import { tekstoviUzivoTv, type TekstoviUzivoTv } from './tekstoviUzivo';
-import type { Prenos, TvUzivo } from './uzivo';
 import { GranicaUzivo, UzivoSloj } from './UzivoSloj';
+import type { Prenos, TvUzivo } from '../zapisi';
 
 // Refused at once: the player keeps retrying and the cover stays, as with a stream that never comes.
 const HLS = 'https://127.0.0.1:9/uzivo.m3u8';

@@ -14,9 +14,9 @@ import {
   type UzivoSlojProps,
 } from './slojPrenosa';
 import { tekstoviUzivoTv, type TekstoviUzivoTv } from './tekstoviUzivo';
-import { ZDRAVO, type ZdravljePrenosa } from './uzivo';
-import type { DogadjajVidea } from './uzivoVideo';
+import type { DogadjajVidea } from './slusanjePlejera';
 import { VideoPrikaz } from './VideoPrikaz';
+import { type ZdravljePrenosa, ZDRAVO } from '../zapisi';
 
 export type { UzivoSlojProps } from './slojPrenosa';
 

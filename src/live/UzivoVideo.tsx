@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { napraviPlejer, PrikazPlejera, type Plejer } from '../platform';
-import { postavkePlejera, slusajPlejer, type DogadjajVidea, type SlusanjePlejera } from './uzivoVideo';
+import { postavkePlejera, slusajPlejer, type DogadjajVidea, type SlusanjePlejera } from './slusanjePlejera';
 
 export interface UzivoVideoProps {
   uri: string;

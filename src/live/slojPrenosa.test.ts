@@ -14,7 +14,7 @@ import {
   type UzivoSlojProps,
 } from './slojPrenosa';
 import { tekstoviUzivoTv } from './tekstoviUzivo';
-import { ZDRAVO, type FazaUzivo, type Prenos, type TvUzivo, type ZdravljePrenosa } from './uzivo';
+import { type FazaUzivo, type Prenos, type TvUzivo, type ZdravljePrenosa, ZDRAVO } from '../zapisi';
 
 const PRENOS: Prenos = {
   id: 7,

@@ -1,21 +1,8 @@
 // The overlay's rules: its size, the view state, what plays, the layouts' measures, and the health watch that
 // the player's reports and two timers drive.
 import type { TekstoviUzivoTv } from './tekstoviUzivo';
-import {
-  odrediNacinTv,
-  PRVI_KADAR_MS,
-  pustiZvukNaKartici,
-  zabiljeziKvar,
-  zabiljeziZastoj,
-  ZDRAVO,
-  type FazaUzivo,
-  type NacinTv,
-  type Prenos,
-  type RazlogKartice,
-  type TvUzivo,
-  type ZdravljePrenosa,
-} from './uzivo';
-import type { DogadjajVidea } from './uzivoVideo';
+import type { DogadjajVidea } from './slusanjePlejera';
+import { type FazaUzivo, type NacinTv, odrediNacinTv, type Prenos, PRVI_KADAR_MS, pustiZvukNaKartici, type RazlogKartice, type TvUzivo, zabiljeziKvar, zabiljeziZastoj, type ZdravljePrenosa, ZDRAVO } from '../zapisi';
 
 export interface SljedeciNamaz {
   naziv: string;

@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
-import { PONOVO_VIDEO_MS, useKvarUzivo } from './uzivo';
+import { useKvarUzivo } from './useKvarUzivo';
+import { PONOVO_VIDEO_MS } from '../zapisi';
 
 let domacin: Domacin;
 const vidjeno: { kvar: boolean; prijaviKvar: () => void }[] = [];

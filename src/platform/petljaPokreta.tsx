@@ -1,35 +1,10 @@
 // A motion that repeats by itself: its content moves from one look to another and back (or over again), off the
 // JavaScript thread. Here on the native driver; the browser form runs it as CSS keyframes on the compositor.
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-/** Only what the compositor moves without a new layout. */
-export interface Izgled {
-  opacity?: number;
-  scale?: number;
-  /** Degrees. */
-  rotate?: number;
-  /** Pixels, or a share of the element's own width ("-50%"). */
-  translateX?: number | `${number}%`;
-}
-
-export interface PetljaPokretaProps {
-  od: Izgled;
-  do: Izgled;
-  /** One way from `od` to `do`. */
-  trajanjeMs: number;
-  kriva?: 'linearno' | 'sinus';
-  /** There and back again each round; otherwise each round starts again at `od`. */
-  naizmjenicno?: boolean;
-  /** Rounds to run; endless when not given. A finite motion holds its last look. */
-  ponavljanja?: number;
-  /** Off: the content stands still in `od`. */
-  ukljuceno?: boolean;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'box-none' | 'auto' | 'box-only';
-  testID?: string;
-  children?: ReactNode;
-}
+export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 const KRIVE = { linearno: Easing.linear, sinus: Easing.inOut(Easing.sin) };
 

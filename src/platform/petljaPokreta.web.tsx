@@ -1,9 +1,9 @@
 // In the browser the native driver is ignored and an Animated loop would run a JavaScript frame every frame for
 // ever, so the motion is a CSS animation: the compositor runs it while the page's thread sleeps.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { Izgled, PetljaPokretaProps } from './petljaPokreta';
+import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-export type { Izgled, PetljaPokretaProps } from './petljaPokreta';
+export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 const KRIVE = { linearno: 'linear', sinus: 'cubic-bezier(0.37, 0, 0.63, 1)' } as const;
 

@@ -1,12 +1,8 @@
 // A looping, muted background video that covers its parent's box. Outside the browser there is no player: nothing is drawn and the caller
 // keeps its poster.
-export interface VideoPetljaProps {
-  izvor: string;
-  /** The player can play ("readyToPlay"). */
-  naSpreman(): void;
-  /** The player failed ("error"). */
-  naGresku(): void;
-}
+import type { VideoPetljaProps } from './videoPetljaUgovor';
+
+export type { VideoPetljaProps } from './videoPetljaUgovor';
 
 export function VideoPetlja(_: VideoPetljaProps) {
   return null;

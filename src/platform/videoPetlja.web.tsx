@@ -1,8 +1,8 @@
 // A looping, muted background video on an HTML video element, covering its box; the browser caches the file.
 import { createElement, useEffect, useRef } from 'react';
-import type { VideoPetljaProps } from './videoPetlja';
+import type { VideoPetljaProps } from './videoPetljaUgovor';
 
-export type { VideoPetljaProps } from './videoPetlja';
+export type { VideoPetljaProps } from './videoPetljaUgovor';
 
 const POKRIJ = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Dzamija, Paket } from '../link';
 import {
   TEKSTOVI_EZANA_BS,
   ezanEkranIzFaze,
@@ -20,6 +19,7 @@ import {
 } from './ezan';
 import { ZADANI_NAMAZI_TV } from './namaziTv';
 import { vaktoviZaDan } from './vaktovi';
+import type { Dzamija, Paket } from '../zapisi';
 
 const dz = (r: Partial<Dzamija> = {}): Dzamija => ({ pozadine: [], ...r });
 const Z = Date.parse('2026-06-10T13:00:00+02:00');

@@ -1,9 +1,9 @@
 // The ezan sequence around each prayer: which phase holds at an instant, and what the screen draws for it.
 // The phase follows from the instant and the data alone, so a board started mid-ezan shows the right one.
-import type { Dzamija } from '../link';
 import { brojIliNula } from './brojevi';
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
+import type { Dzamija } from '../zapisi';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
 

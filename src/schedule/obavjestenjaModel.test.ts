@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Novost } from '../link';
 import type { EzanNaTv } from './ezan';
 import { ZADANI_NAMAZI_TV } from './namaziTv';
 import type { DanRasporeda, EzanRasporeda } from './obavjestenjaBlokovi';
@@ -16,6 +15,7 @@ import {
 import { ocistiObavjestenja } from './obavjestenjaPostavke';
 import { PROBNI_EZAN, sat } from './obavjestenjaProbniDan';
 import { obavjestenjeSada, rasporedDana } from './obavjestenjaRaspored';
+import type { Novost } from '../zapisi';
 
 const u = sat(Date.UTC(2026, 5, 5)); // a Friday
 const EZAN = PROBNI_EZAN;

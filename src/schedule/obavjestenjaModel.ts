@@ -1,6 +1,5 @@
 // The seam between the board and the announcement engine: its input from what the board knows, the item
 // due now from the schedule the board holds, the pictures to preload, and the model the screens draw.
-import type { Novost } from '../link';
 import { brojIliNula } from './brojevi';
 import type { EzanNaTv } from './ezan';
 import { NAMAZI_TV, type NamaziTv } from './namaziTv';
@@ -24,6 +23,7 @@ import {
   type SlotRasporeda,
 } from './obavjestenjaRaspored';
 import type { PomaciZone } from './pomaciZone';
+import type { Novost } from '../zapisi';
 
 export interface PodaciRasporeda {
   ukljuceno: boolean;

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import type { Dzamija, Paket } from '../link';
 import { ezanNaTv, fazaEzanaTv, namaziZaEzan, opcijeEzana } from './ezan';
 import { ocistiNamaziTv } from './namaziTv';
 import { sljedeciIzDana, vaktoviAplikacijeZaDan, vaktoviZaDan } from './vaktovi';
 import { kljucDatuma, odbrojavanje } from './zona';
+import type { Dzamija, Paket } from '../zapisi';
 
 const dz: Dzamija = {
   lat: 43.8563, lng: 18.4131, tz: 'Europe/Sarajevo', metodProracuna: 'MuslimWorldLeague', najavaEzana: true,

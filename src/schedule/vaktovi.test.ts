@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Dzamija, Paket, PostavkeTv } from '../link';
 import {
   REDOSLIJED,
   izracunajVaktove,
@@ -15,6 +14,7 @@ import {
   type VaktoviDana,
 } from './vaktovi';
 import { hhmm, kljucDatuma } from './zona';
+import type { Dzamija, Paket, PostavkeTv } from '../zapisi';
 
 const SARAJEVO = 'Europe/Sarajevo';
 const MIN = 60000;

@@ -1,6 +1,5 @@
 // The six times of a mosque's day: from the year table or the calculator, as the TV shows them
 // (with its own sabah and podne rules) and as the app reckons them (without).
-import type { Dzamija, Paket } from '../link';
 import {
   nocKalkulatora,
   sljedeciKalkulatora,
@@ -11,6 +10,7 @@ import {
 } from '../platform';
 import { minuteHHMM, ocistiNamaziTv, zamjeneDanaTv } from './namaziTv';
 import { dijeloviUZoni, hhmm, jeLjetnjeVrijemeZone, kljucDatuma } from './zona';
+import type { Dzamija, Paket } from '../zapisi';
 
 export type { ImeVakta } from '../platform';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo } from '../board';
 import { aplikacija, slusajDogadjaj } from '../platform';
-import { tekstoviUzivoTv, useKvarUzivo, uzivoPokrivaEkran, UzivoSloj } from '../live';
+import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
@@ -22,8 +22,9 @@ import { imaEkranNaDodir } from './tvSloj';
 import { Uparivanje } from './Uparivanje';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
 import { useMeniTv } from './useMeniTv';
-import type { SacuvaniKod } from './uparivanje';
+import type { SacuvaniKod } from './petljaUparivanja';
 import { zadaneZavisnosti } from './zavisnostiAplikacije';
+import { uzivoPokrivaEkran } from '../zapisi';
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pismo } from '../board';
 import { popuni, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
-import { udioHolda } from './meniTv';
+import { udioHolda } from './stavkeMenija';
 import { jedinicaMenija } from './MeniTv';
 
 export interface BackOverlayProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pismo } from '../board';
-import type { StavkaMenija } from './meniTv';
+import type { StavkaMenija } from './stavkeMenija';
 
-export type { StavkaMenija } from './meniTv';
+export type { StavkaMenija } from './stavkeMenija';
 
 /** The size unit of the hold panels and the menu: a hundredth of the smaller side, at least 3.6. */
 export function jedinicaMenija(sirina: number, visina: number): number {

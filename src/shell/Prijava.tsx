@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SERVER, type Uredjaj } from '../link';
 import { popuni, type TekstoviAplikacije } from '../texts';
 import { PUT_PRIJAVE_TV } from './mostStranice';
-import { akcijaAdresePrijave, akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './prijava';
+import { akcijaAdresePrijave, akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './akcijePrijave';
 import { useStranica } from './useStranica';
 
 export interface PrijavaProps {

@@ -6,7 +6,7 @@ import { aplikacija, prikaziUpozorenje, slusajPovratak } from '../platform';
 import { popuni, type TekstoviAplikacije } from '../texts';
 import { bezFragmenta, PUT_PANELA, SKRIPTA_TV_UPAREN, SKRIPTA_VIDLJIVOST, type StanjeStranice } from './mostStranice';
 import type { Preklop } from './stanjeAplikacije';
-import { akcijaPorukeAdmina, DUZINA_KODA, modTrake, NISKI_PROZOR, ocistiKod, PORUKA_TRAKE_MS, upariKodom, type AkcijaAdmina, type PorukaTrake } from './telefonAdmin';
+import { akcijaPorukeAdmina, DUZINA_KODA, modTrake, NISKI_PROZOR, ocistiKod, PORUKA_TRAKE_MS, upariKodom, type AkcijaAdmina, type PorukaTrake } from './pravilaAdmina';
 import { izadjiIzAplikacije } from './tvSloj';
 import { useStranica } from './useStranica';
 

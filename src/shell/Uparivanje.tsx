@@ -13,7 +13,7 @@ import {
   type GreskaUparivanja,
   type KodUparivanja,
   type SacuvaniKod,
-} from './uparivanje';
+} from './petljaUparivanja';
 
 export interface UparivanjeProps {
   t: TekstoviAplikacije;

@@ -4,4 +4,4 @@ export { GreskaGranica } from './GreskaGranica';
 export * from './zadnjaGreska';
 export * from './stanjeAplikacije';
 export * from './tvSloj';
-export * from './uparivanje';
+export * from './petljaUparivanja';

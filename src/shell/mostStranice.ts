@@ -1,6 +1,7 @@
 // The page bridge between the app and the server's hosted pages: what the pages post, which addresses a web view
 // may load, the Back handshake, the crash limiter and the status pill. Pure rules over injected clocks and timers.
-import { jeIdDzamije, type Uredjaj } from '../link';
+import { type Uredjaj } from '../link';
+import { jeIdDzamije } from '../zapisi';
 
 export const PREFIKS_MOSTA = 'VIDREL_';
 export const PRVI_CHROME_BEZ_UPOZORENJA = 111;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IshodHeartbeata, IshodPinga, OpcijeSinhronizacije, Paket, Uredjaj } from '../link';
+import { type IshodHeartbeata, type IshodPinga, type OpcijeSinhronizacije, type Uredjaj } from '../link';
 import { memorijskoSkladiste, type Skladiste } from '../platform';
 import {
   KLJUC_DZAMIJA_ID,
@@ -10,6 +10,7 @@ import {
   type Aplikacija,
   type ZavisnostiAplikacije,
 } from './stanjeAplikacije';
+import type { Paket } from '../zapisi';
 
 const MIN = 60000;
 

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { aplikacija } from '../platform';
 import type { TekstoviAplikacije, TekstoviEkrana } from '../texts';
-import { izlazIliPostavke, stavkeMenija } from './meniTv';
+import { izlazIliPostavke, stavkeMenija } from './stavkeMenija';
 import type { Aplikacija, EkranId, StanjeAplikacije } from './stanjeAplikacije';
 import { imaDozvoluPrikaza, izadjiIzAplikacije, jeZadaniPocetniEkran, kioskDostupan, otvoriPostavkeTv } from './tvSloj';
 import { useBackTipka } from './useBackTipka';

@@ -1,8 +1,8 @@
-// Hands every theme of its own layout to the board's registry; imported once by the program's entry.
-import { postaviTeme } from '../board';
+// Every theme of the board, klasik first: the program's entry hands them to the board's registry.
 import { TEMA as BENTO } from './bento';
 import { TEMA as KARTICE } from './kartice';
 import { TEMA as KARUSEL } from './karusel';
+import { TEMA as KLASIK } from './klasik';
 import { TEMA as KNJIGA } from './knjiga';
 import { TEMA as ORBIT } from './orbit';
 import { TEMA as ORNAMENT } from './ornament';
@@ -14,4 +14,4 @@ import { TEMA as TIN } from './tin';
 
 export const VLASTITE_TEME = [BENTO, SPLIT, SIDEBAR, KARTICE, KARUSEL, STAKLO, ORNAMENT, ORBIT, TIN, TABLA, KNJIGA];
 
-postaviTeme(VLASTITE_TEME);
+export const SVE_TEME = [KLASIK, ...VLASTITE_TEME];

@@ -1,5 +1,10 @@
 import { beforeAll } from 'vitest';
 import '../../src/board/fontovi';
+import { postaviTeme } from '../../src/board/teme';
+import { SVE_TEME } from '../../src/themes';
+
+// The themes are handed to the registry as the program's entry does.
+postaviTeme(SVE_TEME);
 
 // React's act() needs to be told that this is a test environment.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,9 +1,11 @@
-// What one second redraws: on a tick only the texts that changed are drawn again, in every theme and at both sizes.
-import { describe, expect, it } from 'vitest';
+// What the board costs while it idles: on a tick only the texts that changed are drawn again, in every theme and
+// at both sizes, and no looping motion keeps a JavaScript frame loop running.
+import { Animated } from 'react-native';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
 
-import '../../src/themes';
 import { modelFixture } from './modelFixture';
 import { domacinTesta } from './nacrtano';
 
@@ -54,5 +56,38 @@ describe.each([
     if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].map(tekstElementa)).toContain('09');
     const slike = ponovo.filter((e) => e instanceof SVGElement || e.tagName === 'IMG');
     expect(slike.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+  });
+});
+
+describe('an idle board', () => {
+  // Under test the toolkit ends every animation at once; a frame loop is only seen with the real one.
+  const zamjena = Object.fromEntries(Object.keys(AnimatedImplementation).map((k) => [k, Animated[k as keyof typeof Animated]]));
+  beforeAll(() => void Object.assign(Animated, AnimatedImplementation));
+  afterAll(() => void Object.assign(Animated, zamjena));
+
+  it.each(['orbit', 'karusel', 'tabla', 'klasik'])('in %s asks for no animation frames once its fades are over', async (id) => {
+    await page.viewport(1920, 1080);
+    await nacrtaj(modelFixture({ raspored: id, tema: temaDef(id).paleta }));
+    const izvorno = window.requestAnimationFrame;
+    let okviri = 0;
+    window.requestAnimationFrame = (f) => {
+      okviri++;
+      return izvorno.call(window, f);
+    };
+    try {
+      // The fades of the first showing end within a second; a loop would go on asking for frames.
+      await expect
+        .poll(
+          async () => {
+            okviri = 0;
+            await new Promise((r) => setTimeout(r, 300));
+            return okviri;
+          },
+          { timeout: 5000, interval: 0 },
+        )
+        .toBe(0);
+    } finally {
+      window.requestAnimationFrame = izvorno;
+    }
   });
 });

@@ -1,24 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { datoteke, postaviDatoteke, postaviSkladiste, type Skladiste } from '../../src/platform';
-import {
-  direktorijSlika,
-  dohvatiPostavke,
-  dohvatiTvPodatke,
-  hash,
-  KLJUC_PAKET,
-  KLJUC_ZADNJE_VRIJEME,
-  MAX_BAJTOVA_SLIKA,
-  obrisiOffline,
-  postaviSkew,
-  satJeIspravan,
-  sinhronizuj,
-  stvarnoSada,
-  ucitajPaket,
-  ucitajZadnjeVrijeme,
-  zatraziUredjaj,
-  type Paket,
-} from '../../src/link';
+import { direktorijSlika, dohvatiPostavke, dohvatiTvPodatke, hash, KLJUC_ZADNJE_VRIJEME, MAX_BAJTOVA_SLIKA, obrisiOffline, postaviSkew, satJeIspravan, sinhronizuj, stvarnoSada, ucitajPaket, ucitajZadnjeVrijeme, zatraziUredjaj } from '../../src/link';
 import { okolina, pratiTajmere, predah, pripremiVezu, putevi, uzorak } from './veza';
+import { KLJUC_PAKET, type Paket } from '../../src/zapisi';
 
 pripremiVezu();
 

@@ -3,7 +3,7 @@ import { domacinTesta, tekstoviU, tekstSa } from '../../../test/browser/nacrtano
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
 import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE, type Stavka } from '../../board';
-import { NASLOV_KNJIGE, TACKE } from './knjiga';
+import { NASLOV_KNJIGE, TACKE } from './stilKnjige';
 import { Knjiga } from './Knjiga';
 import { PALETA_KNJIGA } from './paleta';
 

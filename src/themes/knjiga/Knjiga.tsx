@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type ModelEkrana, oznakaStavke, type Stavka, TackeRotacije } from '../../board';
 import { geometrijaKnjige, mjereStrane, mjestoVrpce, podnozje, stavkeStrane } from './geometrija';
-import { BOJE } from './knjiga';
+import { BOJE } from './stilKnjige';
 import { Oznake, PodlogaKnjige, Vrpca, Zaglavlje, Zatamnjenje } from './Okvir';
 import { Listanje, Utapanje } from './Prelazi';
 import { PraznaStrana, SadrzajStrane } from './SadrzajStrane';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 import { Datumi, Identitet, type ModelEkrana, pojacanjePilule, QrBlok, Sat, SljedeciPilula, Temperatura, VidrelZnak, istoBezSata } from '../../board';
 import type { GeometrijaKnjige } from './geometrija';
 import { velicineZaglavlja } from './geometrija';
-import { BOJE, type Hrbat } from './knjiga';
+import { BOJE, type Hrbat } from './stilKnjige';
 
 /** The header above the book: identity, clock with the pill, temperature and dates. */
 export function Zaglavlje({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Stavka } from '../../board';
 import type { Okvir } from './geometrija';
-import { BOJE } from './knjiga';
+import { BOJE } from './stilKnjige';
 import { PapirStrane } from './Okvir';
 import { SadrzajStrane } from './SadrzajStrane';
 

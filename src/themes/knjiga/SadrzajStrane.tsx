@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { BOJE_DZENAZE, Ikona, INNA_LILLAH, SlikaPaketa, type Stavka, VRSTE_STAVKI } from '../../board';
 import type { StavkaDzenaze } from '../DzenazaKartica';
-import { BOJE, RTL, SERIF } from './knjiga';
+import { BOJE, RTL, SERIF } from './stilKnjige';
 import { RubrikaOgranicena } from './Okvir';
 import { uklopi } from './uklopi';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, type ModelEkrana, istoBezSata } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { type MjereStrane, type Okvir, type Podnozje, velicineReda } from './geometrija';
-import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './knjiga';
+import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
 
 interface RedVaktijeProps {
   naziv: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BROJEVI, Datumi, type ModelEkrana, Sat, SljedeciPilula, tekst } from '../../board';
-import { BOK_LUKA, type MjereLuka, VRH_LUKA } from './luk';
+import { BOK_LUKA, type MjereLuka, VRH_LUKA } from './mjereLuka';
 import { DraguljOkvir, MihrabOkvir } from './Ukrasi';
 
 /** The jewel clock: hours and minutes centred in the disc, the seconds under them in gold. */

@@ -1,7 +1,7 @@
 // The ornament theme: the board as a mihrab, the clock in a jewel under a pointed arch.
 export * from './paleta';
 export * from './tema';
-export * from './luk';
+export * from './mjereLuka';
 export * from './raspored';
 export * from './Ukrasi';
 export * from './Luk';

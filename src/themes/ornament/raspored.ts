@@ -1,6 +1,6 @@
 import { type ModelEkrana, posebneLinije, type Stavka } from '../../board';
 import { mjeraIRedova as mjeraIRedovaPorodice, redovaTeksta } from '../porodica';
-import { type MjereLuka, mjereLuka, VRH_LUKA } from './luk';
+import { type MjereLuka, mjereLuka, VRH_LUKA } from './mjereLuka';
 
 const ogradi = (x: number, od: number, doo: number) => Math.min(doo, Math.max(od, x));
 

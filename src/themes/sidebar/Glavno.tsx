@@ -24,7 +24,7 @@ import {
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
-import { jePosebanDan, rasporedGlavnog, rasporedUspravnog, VISINA_PLOCE_USPRAVNO, velicinePloce } from './glavno';
+import { jePosebanDan, rasporedGlavnog, rasporedUspravnog, VISINA_PLOCE_USPRAVNO, velicinePloce } from './rasporedGlavnog';
 import { rasporedSadrzaja, redoviDzenaze } from './sadrzaj';
 import { PodlogaTrake, SporednaKartica } from './Traka';
 

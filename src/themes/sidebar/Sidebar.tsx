@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ModelEkrana } from '../../board';
 import { Glavno, Uspravno } from './Glavno';
-import { sirinaTrake } from './traka';
+import { sirinaTrake } from './mjereTrake';
 import { SjenaTrake, Traka } from './Traka';
 
 /** The band on the left and the main area beside it; a tall board gets the portrait layout. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type ModelEkrana, QrBlok, SporednoVrijeme, Temperatura, tekst, VidrelZnak, Znak, istoBezSata } from '../../board';
-import { type NazivTrake, rasporedTrake, velicinaGrada } from './traka';
+import { type NazivTrake, rasporedTrake, velicinaGrada } from './mjereTrake';
 
 /** The left band: the mosque under its arch, the temperature divider, sunrise and Jumu'ah, the QR code. */
 export const Traka = memo(function Traka({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {

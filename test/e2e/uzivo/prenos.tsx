@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { napraviPlejer, PrikazPlejera, type Plejer } from '../../../src/platform';
-import { ocistiTvUzivo, postavkePlejera, tekstoviUzivoTv, UzivoSloj, UzivoVideo } from '../../../src/live';
+import { postavkePlejera, tekstoviUzivoTv, UzivoSloj, UzivoVideo } from '../../../src/live';
+import { ocistiTvUzivo } from '../../../src/zapisi';
 
 const upit = new URLSearchParams(location.search);
 const hls = upit.get('hls') ?? '';

@@ -9,7 +9,7 @@ import {
   tekstTemperature,
   velicinaImena,
   velicinaPosebneLinije,
-} from './blokovi';
+} from './pravilaBlokova';
 import type { EzanUTemi } from '../schedule';
 
 describe('tekst', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
-import { rasporedGlavnog, rasporedUspravnog, skalaKartica, velicinePloce, visinaRedaVaktova } from './glavno';
-import { sirinaTrake } from './traka';
+import { rasporedGlavnog, rasporedUspravnog, skalaKartica, velicinePloce, visinaRedaVaktova } from './rasporedGlavnog';
+import { sirinaTrake } from './mjereTrake';
 
 const petak = { ramazan: null, bajram: null, petak: 'Džuma mubarek' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dohvatiSveTekstove, ekranTekstovi, postaviJezik } from '../texts';
-import { izlazIliPostavke, stavkeMenija, udioHolda, type UslovMenija } from './meniTv';
+import { izlazIliPostavke, stavkeMenija, udioHolda, type UslovMenija } from './stavkeMenija';
 
 postaviJezik('en');
 const t = dohvatiSveTekstove();

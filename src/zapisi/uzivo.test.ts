@@ -14,7 +14,6 @@ import {
   type Prenos,
   type TvUzivo,
 } from './uzivo';
-import { TEKSTOVI_UZIVO_TV, tekstoviUzivoTv } from './tekstoviUzivo';
 
 const HLS = 'https://tok.example/live.m3u8';
 const prenos = (p: Record<string, unknown> = {}) => ({ id: 7, hlsUrl: HLS, ...p });
@@ -218,25 +217,5 @@ describe('stream health', () => {
 
   it('a fault forces the card whatever the health', () => {
     expect(zabiljeziKvar(niz([1, 2]), 1000)).toEqual({ zastoji: [], karticaDo: 1000 + PONOVO_VIDEO_MS, razlog: 'greska_plejera' });
-  });
-});
-
-describe('tekstoviUzivoTv', () => {
-  it('has all five texts, none empty, in each of the 20 languages', () => {
-    const kodovi = Object.keys(TEKSTOVI_UZIVO_TV).sort();
-    expect(kodovi).toEqual(['ar', 'bg', 'bs', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'mk', 'ms', 'pl', 'ru', 'sl', 'sq', 'tr', 'ur', 'zh']);
-    for (const k of kodovi) {
-      const t = tekstoviUzivoTv(k);
-      expect(Object.keys(t), k).toEqual(['uzivo', 'pratite', 'skenirajte', 'samoZvuk', 'sljedeciNamaz']);
-      for (const v of Object.values(t)) expect(v.trim(), k).not.toBe('');
-    }
-  });
-
-  it.each([['xx'], [undefined], [null], [''], ['toString'], ['EN']])('%s gives English', (kod) => {
-    expect(tekstoviUzivoTv(kod)).toBe(TEKSTOVI_UZIVO_TV.en);
-  });
-
-  it('gives the record of a known code', () => {
-    expect(tekstoviUzivoTv('bs').sljedeciNamaz).toBe('Sljedeći namaz');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Stavka } from './stavke';
-import { geometrijaTrake, odsjeciTekst, RAZMAK_TRAKE, tekstMirneTrake, tekstStavke, tekstTrake } from './traka';
+import { geometrijaTrake, odsjeciTekst, RAZMAK_TRAKE, tekstMirneTrake, tekstStavke, tekstTrake } from './pravilaTrake';
 
 const obavijest = (naslov: string, tekst: string): Stavka => ({ vrsta: 'obavijest', kljuc: 'n', naslov, tekst, slika: null });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prikaziZamjenu, rasporedSlike } from './saSlikom';
+import { prikaziZamjenu, rasporedSlike } from './rasporedSlike';
 
 const u = 10.8;
 const [S, V] = [1920, 1080];

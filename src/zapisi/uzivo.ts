@@ -1,5 +1,4 @@
 // Live state from the heartbeat, and the rules that turn it and the board's phase into an overlay mode.
-import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const UZIVO_VAZI_MS = 180000;
 export const PRVI_KADAR_MS = 25000;
@@ -172,26 +171,4 @@ export function zabiljeziZastoj(z: ZdravljePrenosa, sada: number): ZdravljePreno
 
 export function zabiljeziKvar(_z: ZdravljePrenosa, sada: number): ZdravljePrenosa {
   return { zastoji: [], karticaDo: sada + PONOVO_VIDEO_MS, razlog: 'greska_plejera' };
-}
-
-/** The overlay's crash flag: raised by the report, down again after PONOVO_VIDEO_MS from the first report. */
-export function useKvarUzivo(): { kvar: boolean; prijaviKvar: () => void } {
-  const [kvar, postaviKvar] = useState(false);
-  const tajmer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const prijaviKvar = useCallback(() => {
-    if (tajmer.current !== null) return;
-    postaviKvar(true);
-    tajmer.current = setTimeout(() => {
-      tajmer.current = null;
-      postaviKvar(false);
-    }, PONOVO_VIDEO_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (tajmer.current !== null) clearTimeout(tajmer.current);
-      tajmer.current = null;
-    },
-    [],
-  );
-  return { kvar, prijaviKvar };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
-import { mjereLuka } from './luk';
+import { mjereLuka } from './mjereLuka';
 import { rasporedPejzaza, rasporedUspravnog } from './raspored';
 
 // The example's text lengths: a 28-character date, a 30-character Hijri date, a 17-character pill.

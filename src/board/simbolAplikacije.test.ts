@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { postaviServer } from '../link';
-import { linkAplikacije, modulQr, pravougaoniciQr, simbolAplikacije } from './qrKod';
+import { linkAplikacije, modulQr, pravougaoniciQr, simbolAplikacije } from './simbolAplikacije';
 
 // 29 characters, so the link has the 50 bytes of the board's own symbol.
 const SERVER_50 = 'https://vidrel.primjer.com.ba';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { izaberiPozadinu, ORIGINALNE_POZADINE, originalnaPozadina, postaviAdresuPozadina, propsPozadine } from './pozadina';
+import { izaberiPozadinu, ORIGINALNE_POZADINE, originalnaPozadina, postaviAdresuPozadina, propsPozadine } from './izborPozadine';
 
 postaviAdresuPozadina('https://pozadine.example/');
 const video = (id: string) => ({

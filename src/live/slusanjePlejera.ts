@@ -1,7 +1,7 @@
 // How one live player's reports become the three words the overlay's health rules understand, and how a
 // failing player is retried.
 import type { Plejer, PostavkePlejera, StatusPlejera } from '../platform';
-import { PAUZE_PONOVNOG_POKUSAJA_MS } from './uzivo';
+import { PAUZE_PONOVNOG_POKUSAJA_MS } from '../zapisi';
 
 export type DogadjajVidea = 'igra' | 'zastoj' | 'greska';
 

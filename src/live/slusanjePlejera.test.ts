@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { napraviPlejer, napravljeniPlejeri, zaboraviPlejere, type LazniPlejer, type StatusPlejera } from '../platform';
-import { postavkePlejera, slusajPlejer, type DogadjajVidea, type SlusanjePlejera } from './uzivoVideo';
+import { postavkePlejera, slusajPlejer, type DogadjajVidea, type SlusanjePlejera } from './slusanjePlejera';
 
 const IZVOR = 'https://tok.example/live.m3u8';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
-import { faktorSlova, KORACI_TRAKE, nazivTrake, prelomi, rasporedTrake, sirinaTrake, visinaNaziva, visinaTrake } from './traka';
+import { faktorSlova, KORACI_TRAKE, nazivTrake, prelomi, rasporedTrake, sirinaTrake, visinaNaziva, visinaTrake } from './mjereTrake';
 
 const U = 10.8;
 // The band's inner width on 1920 × 1080: 490 px less its side insets.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rasporedEzana, velicinaEzana } from './ezanEkran';
+import { rasporedEzana, velicinaEzana } from './rasporedEzana';
 
 describe('rasporedEzana', () => {
   it.each([

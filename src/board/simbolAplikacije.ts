@@ -1,5 +1,5 @@
 import { naServeru, PUTEVI } from '../link';
-import { qrMatrica, trakeMatrice, type TrakaQr } from '../live';
+import { qrMatrica, type TrakaQr, trakeMatrice } from '../zapisi';
 
 /** The symbol as the board draws it: its side in modules and its dark runs, row by row. */
 export interface SimbolQr {

@@ -11,7 +11,7 @@ import {
   type KodUparivanja,
   type OpcijePetlje,
   type SacuvaniKod,
-} from './uparivanje';
+} from './petljaUparivanja';
 
 describe('reading the answers', () => {
   it.each([

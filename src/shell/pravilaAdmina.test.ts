@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dohvatiSveTekstove, postaviJezik } from '../texts';
 import { procitajPoruku, type StanjeStranice } from './mostStranice';
-import { akcijaPorukeAdmina, modTrake, ocistiKod, porukaUparivanja, type ModTrake } from './telefonAdmin';
+import { akcijaPorukeAdmina, modTrake, ocistiKod, porukaUparivanja, type ModTrake } from './pravilaAdmina';
 
 const S = 'http://127.0.0.1:8080';
 postaviJezik('en');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { izborIzgleda, podlogaSredine, velicinaNaslova, visinaNaslova } from './bezSlike';
+import { izborIzgleda, podlogaSredine, velicinaNaslova, visinaNaslova } from './izgledBezSlike';
 
 describe('izborIzgleda', () => {
   it.each([

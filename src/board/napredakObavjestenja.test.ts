@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BOJE_DZENAZE } from './model';
-import { bojaNapretka, mjereStrana, napredak, podijeliNaStrane, stranaSada } from './obavjestenjeEkran';
+import { bojaNapretka, mjereStrana, napredak, podijeliNaStrane, stranaSada } from './napredakObavjestenja';
 
 describe('podijeliNaStrane', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { procitajPoruku } from './mostStranice';
-import { akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './prijava';
+import { akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './akcijePrijave';
 
 const S = 'http://127.0.0.1:8080';
 

@@ -1,7 +1,8 @@
 // Pairing by code: the two requests to the server and the loop that asks for a code and polls it.
 // The pairing secret goes only into the status request's query; it is never shown.
-import { fetchSaRokom, jeIdDzamije, naServeru, PUTEVI, upit, type DzamijaId, type Uredjaj } from '../link';
+import { fetchSaRokom, naServeru, PUTEVI, upit, type Uredjaj } from '../link';
 import { sakrijUGreskama } from './zadnjaGreska';
+import { type DzamijaId, jeIdDzamije } from '../zapisi';
 
 export const CEKANJE_UPARIVANJA_MS = 3000;
 export const ZADANI_ZIVOT_KODA_MS = 600000;

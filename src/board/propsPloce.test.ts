@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../test/browser/modelFixture';
 import type { ModelEkrana } from './model';
-import { istaknutiIndeks, propsPloce, tekstIkameta } from './vakti';
+import { istaknutiIndeks, propsPloce, tekstIkameta } from './propsPloce';
 
 // The fixture's day: fajr 03:12 (192), isha 22:31 (1351).
 function uMinuti(sada: number, oznaceni: number | null): ModelEkrana {

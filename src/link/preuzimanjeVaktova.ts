@@ -1,0 +1,67 @@
+// The year table of prayer times: downloaded from the server in pages of 45 days.
+import { dijeloviUZoni, isoDrzave, jeKljucDatuma, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
+import type { Dzamija, VaktoviGodina } from '../zapisi';
+import { PUTEVI, upit } from './operacije';
+
+/** A GET of the address: the 2xx flag and a reader of the JSON body. */
+export type DohvatVaktova = (adresa: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+
+export const DANA_PO_ZAHTJEVU = 45;
+
+function redDana(vaktovi: unknown, tz: unknown): number[] {
+  const v = typeof vaktovi === 'object' && vaktovi !== null ? (vaktovi as Record<string, unknown>) : {};
+  return REDOSLIJED.map((k) => procitajVrijeme(v[k], tz));
+}
+
+/** Day key `k` days after the mosque-zone date of the instant. */
+function kljucNakon(pocetak: number, tz: unknown, k: number): string {
+  const d = dijeloviUZoni(pocetak, tz);
+  return kljucDatuma(Date.UTC(d.god, d.mj - 1, d.dan + k), 'UTC');
+}
+
+/**
+ * Downloads `dana` days from the mosque's local date of `pocetak`, one request after another.
+ * Any page that is not a success, or lacks `dani`, gives null: never a partial table.
+ * A request or body that fails rejects; the caller keeps its table then too.
+ */
+export async function preuzmiGodinu(
+  server: string,
+  dz: Dzamija,
+  dohvati: DohvatVaktova,
+  dana = 365,
+  pocetak: number = Date.now(),
+): Promise<VaktoviGodina | null> {
+  const mjesto = lokacijaDzamije(dz);
+  if (!mjesto) return null;
+  const drzava = isoDrzave(dz) ?? undefined;
+  const naziv = typeof dz.grad === 'string' ? dz.grad : '';
+  // No prototype: day keys come from the server.
+  const tabela: VaktoviGodina = Object.create(null);
+  let brojDana = 0;
+  for (let k = 0; k < dana; k += DANA_PO_ZAHTJEVU) {
+    const adresa =
+      server +
+      PUTEVI.vaktovi +
+      upit({
+        lat: mjesto.lat,
+        lng: mjesto.lng,
+        naziv,
+        drzava,
+        dana: Math.min(DANA_PO_ZAHTJEVU, dana - k),
+        od: kljucNakon(pocetak, dz.tz, k),
+      });
+    const odgovor = await dohvati(adresa);
+    if (!odgovor.ok) return null;
+    const tijelo = await odgovor.json();
+    const dani = typeof tijelo === 'object' && tijelo !== null ? (tijelo as { dani?: unknown }).dani : undefined;
+    if (!Array.isArray(dani)) return null;
+    for (const d of dani) {
+      if (typeof d !== 'object' || d === null) continue;
+      const { datum, vaktovi } = d as { datum?: unknown; vaktovi?: unknown };
+      if (!jeKljucDatuma(datum)) continue;
+      if (!(datum in tabela)) brojDana++;
+      tabela[datum] = redDana(vaktovi, dz.tz);
+    }
+  }
+  return brojDana > 0 ? tabela : null;
+}

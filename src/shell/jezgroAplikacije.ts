@@ -1,0 +1,181 @@
+// The App's state record, its constants and what the App needs of the platform and the server link, with the few
+// steps that the store, its loops and its screen history all take.
+import type { IshodHeartbeata, IshodPinga, IshodRegistracije, OpcijeSinhronizacije, Uredjaj } from '../link';
+import type { StanjeEkrana } from '../board';
+import type { Skladiste } from '../platform';
+import type { ZadnjaGreska } from './zadnjaGreska';
+import type { DzamijaId, Paket, TvUzivo } from '../zapisi';
+
+export type EkranId = 'ucitavanje' | 'jezik' | 'nacin' | 'admin' | 'uparivanje' | 'prijava' | 'priprema' | 'dozvola' | 'tv';
+export type StanjeMreze = 'nepoznato' | 'live' | 'offline';
+export type Nacin = 'tv' | 'telefon';
+export type Preklop = 'nacin' | 'jezik';
+export type PorukaOsvjezavanja = 'osvjezavanjeOffline' | 'osvjezavanjeNeuspjelo';
+
+export const KLJUC_JEZIK = 'vidrel_tv_jezik';
+export const KLJUC_NACIN = 'vidrel_tv_nacin';
+export const KLJUC_DZAMIJA_ID = 'vidrel_tv_dzamija_id';
+
+export const PING_ONLINE_MS = 20000;
+export const PING_OFFLINE_MS = 15000;
+export const SINHRONIZACIJA_MS = 1800000;
+export const PONOVI_SINHRONIZACIJU_MS = 15000;
+export const HEARTBEAT_MS = 60000;
+export const PROVJERA_SATA_MS = 10000;
+export const PRIPREMA_ROK_MS = 45000;
+export const OSVJEZAVANJE_ROK_MS = 60000;
+export const OSVJEZAVANJE_NAJMANJE_MS = 1500;
+export const PORUKA_OSVJEZAVANJA_MS = 3000;
+export const BANER_GRESKE_MS = 15000;
+
+export interface StanjeAplikacije {
+  readonly ekran: EkranId;
+  readonly dzamijaId: DzamijaId | null;
+  readonly paket: Paket | null;
+  readonly stanjeMreze: StanjeMreze;
+  readonly zadnjiKontakt: number | null;
+  readonly zadnjeServerVrijeme: number;
+  readonly satIspravan: boolean;
+  readonly verzijaJezika: number;
+  readonly povijestEkrana: readonly EkranId[];
+  readonly preklopiAdmina: readonly Preklop[];
+  readonly generacijaUparivanja: number;
+  readonly zadnjeUzivo: TvUzivo | null;
+  readonly stanjeEkrana: StanjeEkrana | null;
+  readonly zadnjaGreska: ZadnjaGreska | null;
+  readonly banerGreske: boolean;
+  readonly osvjezavanjeTece: boolean;
+  readonly porukaOsvjezavanja: PorukaOsvjezavanja | null;
+  readonly kljucEkrana: number;
+  readonly uredjajTrazen: boolean;
+}
+
+export const POCETNO_STANJE: StanjeAplikacije = {
+  ekran: 'ucitavanje',
+  dzamijaId: null,
+  paket: null,
+  stanjeMreze: 'nepoznato',
+  zadnjiKontakt: null,
+  zadnjeServerVrijeme: 0,
+  satIspravan: true,
+  verzijaJezika: 0,
+  povijestEkrana: [],
+  preklopiAdmina: [],
+  generacijaUparivanja: 0,
+  zadnjeUzivo: null,
+  stanjeEkrana: null,
+  zadnjaGreska: null,
+  banerGreske: true,
+  osvjezavanjeTece: false,
+  porukaOsvjezavanja: null,
+  kljucEkrana: 0,
+  uredjajTrazen: false,
+};
+
+/** What the App needs of the platform and the server link; tests hand in fakes. */
+export interface ZavisnostiAplikacije {
+  skladiste(): Skladiste;
+  /** The device clock in ms. */
+  sada(): number;
+  postaviTajmer(fn: () => void, ms: number): unknown;
+  otkaziTajmer(rucka: unknown): void;
+  ucitajSkew(): Promise<void>;
+  ucitajZadnjeVrijeme(): Promise<number>;
+  postaviSkew(ms: number): void;
+  zabiljeziServerVrijeme(ms: number): Promise<void>;
+  /** The corrected clock in ms. */
+  stvarnoSada(): number;
+  satJeIspravan(sadaMs: number, zadnjeMs: number): boolean;
+  postaviJezik(kod: string): void;
+  ucitajPaket(id: DzamijaId): Promise<Paket | null>;
+  sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
+  obrisiOffline(id: DzamijaId): Promise<void>;
+  sacuvajUredjaj(u: Uredjaj): Promise<void>;
+  ucitajUredjaj(): Promise<Uredjaj | null>;
+  odveziSe(u: Uredjaj): Promise<void>;
+  obrisiUredjaj(): Promise<void>;
+  zatraziUredjaj(id: DzamijaId): Promise<IshodRegistracije>;
+  posaljiHeartbeat(u: Uredjaj, izvor: 'live' | 'offline'): Promise<IshodHeartbeata>;
+  ping(): Promise<IshodPinga>;
+  ekranPoslijePripreme(): Promise<'dozvola' | 'tv'>;
+  ucitajZadnjuGresku(): Promise<ZadnjaGreska | null>;
+  obrisiZadnjuGresku(): void;
+  slusajMrezu(fn: (povezan: boolean) => void): () => void;
+  slusajPovratak(fn: () => void): () => void;
+  izadji(): void;
+}
+
+export interface Aplikacija {
+  stanje(): StanjeAplikacije;
+  pretplati(fn: () => void): () => void;
+  /** The start-up task and the clock check; once, when the App first shows. */
+  pokreniAplikaciju(): Promise<void>;
+  /** Stops every timer and listener: the App ends. */
+  zavrsi(): void;
+  zavrsiUparivanje(id: string, uredjaj: Uredjaj | null): Promise<void>;
+  odveziTv(): void;
+  postaviMrezu(stanje: StanjeMreze): void;
+  postaviUzivo(uzivo: TvUzivo | null): void;
+  uzmiStanjeEkrana(izvjestaj: StanjeEkrana): void;
+  osvjeziRucno(): Promise<void>;
+  sakrijGresku(): void;
+  prikaziGresku(): void;
+  postaviEkran(ekran: 'prijava' | 'uparivanje' | 'dozvola' | 'tv'): void;
+  idiNaEkran(cilj: 'nacin' | 'jezik'): void;
+  nazadEkran(): void;
+  izaberiJezik(kod: string): Promise<void>;
+  izaberiNacin(nacin: Nacin): void;
+  otvoriPreklop(preklop: Preklop): void;
+  dodajPreklop(preklop: Preklop): void;
+  nazadPreklop(): void;
+  jezikUPreklopu(kod: string): void;
+  nacinUPreklopu(nacin: Nacin): void;
+}
+
+/** What the store's loops and screen steps share: its deps, its state and the one way to change it. */
+export interface JezgroAplikacije {
+  readonly z: ZavisnostiAplikacije;
+  stanje(): StanjeAplikacije;
+  postavi(izmjena: Partial<StanjeAplikacije>): void;
+}
+
+/** The instant the package was last synced, if it says. */
+export function sinhronizovano(p: Paket | null): number | null {
+  const v = p?.sinhronizovano;
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+/** A write to the plain store that never fails outward: a lost write only changes the next start. */
+export function pisi(j: JezgroAplikacije, kljuc: string, vrijednost: string): void {
+  try {
+    j.z.skladiste().upisi(kljuc, vrijednost).catch(() => {});
+  } catch {
+    // a lost write only changes the next start
+  }
+}
+
+export function brisi(j: JezgroAplikacije, kljuc: string): void {
+  try {
+    j.z.skladiste().obrisi(kljuc).catch(() => {});
+  } catch {
+    // as for a write
+  }
+}
+
+export const otkazi = (j: JezgroAplikacije, r: unknown): void => {
+  if (r !== null) j.z.otkaziTajmer(r);
+};
+
+/** Whether the pairing that asked is still the one in force. */
+export const jeAktuelno = (j: JezgroAplikacije, id: DzamijaId, gen: number): boolean =>
+  j.stanje().dzamijaId === id && j.stanje().generacijaUparivanja === gen;
+
+export function postaviMrezu(j: JezgroAplikacije, stanje: StanjeMreze): void {
+  if (j.stanje().stanjeMreze !== stanje) j.postavi({ stanjeMreze: stanje });
+}
+
+export function uzmiServerVrijeme(j: JezgroAplikacije, ms: number): void {
+  j.z.postaviSkew(ms - j.z.sada());
+  if (ms > j.stanje().zadnjeServerVrijeme) j.postavi({ zadnjeServerVrijeme: ms });
+  j.z.zabiljeziServerVrijeme(ms).catch(() => {});
+}
