@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PetljaPokreta } from '../../platform';
-import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata } from '../../board';
+import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata, type Paleta } from '../../board';
 import {
   cvoroviDana,
   napredakDana,
@@ -72,12 +72,7 @@ interface RedDanaProps {
   sporedan: boolean;
   u: number;
   slab: boolean;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  akcentTekst: string;
-  zlato: string;
-  podlogaTacke: string;
+  tema: Paleta;
 }
 
 /** One time of the day: its dot on the track, the name (with the iqamah) and the time. */
@@ -89,19 +84,19 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
   const oreol = (sporedan ? 4.2 : 5.4) * u;
   const tacka =
     stanje === 'prosao'
-      ? { backgroundColor: p.zlato }
+      ? { backgroundColor: p.tema.zlato }
       : sljedeci
-        ? { backgroundColor: p.akcentBg, borderWidth: 0.32 * u, borderColor: p.tekstBoja }
-        : { backgroundColor: p.podlogaTacke, borderWidth: Math.max(1.5, 0.26 * u), borderColor: p.prigusen };
-  const glavna = sljedeci ? p.akcentTekst : p.tekstBoja;
-  const sporedna = sljedeci ? p.akcentTekst : p.prigusen;
+        ? { backgroundColor: p.tema.akcentBg, borderWidth: 0.32 * u, borderColor: p.tema.tekstGlavni }
+        : { backgroundColor: p.tema.pozadina, borderWidth: Math.max(1.5, 0.26 * u), borderColor: p.tema.tekstPrigusen };
+  const glavna = sljedeci ? p.tema.akcentTekst : p.tema.tekstGlavni;
+  const sporedna = sljedeci ? p.tema.akcentTekst : p.tema.tekstPrigusen;
   const sjena = sljedeci ? null : sjenaTeksta(u);
   const providnost = stanje === 'prosao' ? 0.8 : 1;
   const vrijeme = sporedan ? 5 : 7;
   return (
     <View style={[stilovi.red, { height: visina }]}>
       <View style={[stilovi.sredina, { width: SIRINA_TACKE * u, height: visina }]}>
-        {sljedeci && <Oreol promjer={oreol} lijevo={(SIRINA_TACKE * u - oreol) / 2} vrh={(visina - oreol) / 2} boja={p.akcentBg} slab={p.slab} />}
+        {sljedeci && <Oreol promjer={oreol} lijevo={(SIRINA_TACKE * u - oreol) / 2} vrh={(visina - oreol) / 2} boja={p.tema.akcentBg} slab={p.slab} />}
         <View style={[{ width: promjer, height: promjer, borderRadius: promjer / 2 }, tacka]} />
       </View>
       <View
@@ -116,13 +111,13 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
             borderRadius: 1.8 * u,
             gap: 1.6 * u,
             justifyContent: 'space-between',
-            backgroundColor: sljedeci ? p.akcentBg : 'transparent',
+            backgroundColor: sljedeci ? p.tema.akcentBg : 'transparent',
           },
         ]}
       >
         {sporedan ? (
           <View style={[stilovi.red, { gap: u, flexShrink: 1, opacity: providnost }]}>
-            <Ikona ime="izlazak" velicina={3.3 * u} boja={sljedeci ? p.akcentTekst : p.zlato} debljina={2} />
+            <Ikona ime="izlazak" velicina={3.3 * u} boja={sljedeci ? p.tema.akcentTekst : p.tema.zlato} debljina={2} />
             <Text
               numberOfLines={1}
               style={[pismo(), sjena, { flexShrink: 1, color: sporedna, fontSize: 3.2 * u, lineHeight: 3.9 * u, fontWeight: '700' }]}
@@ -209,12 +204,7 @@ export const LinijaVremena = memo(function LinijaVremena({ m }: { m: ModelEkrana
           sporedan={c.sporedan}
           u={u}
           slab={m.slabUredjaj}
-          tekstBoja={tema.tekstGlavni}
-          prigusen={tema.tekstPrigusen}
-          akcentBg={tema.akcentBg}
-          akcentTekst={tema.akcentTekst}
-          zlato={tema.zlato}
-          podlogaTacke={tema.pozadina}
+          tema={tema}
         />
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { PetljaPokreta } from '../../platform';
-import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta } from '../../board';
+import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, type Paleta } from '../../board';
 
 const krug = (cx: number, cy: number, r: number): ViewStyle => ({
   position: 'absolute',
@@ -263,13 +263,7 @@ interface PlanetaProps {
   oznaka: string;
   istaknut: boolean;
   slab: boolean;
-  svjetlo: string;
-  prigusen: string;
-  akcent: string;
-  akcentTekst: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** One prayer as a planet: disc with sheen, name and time, the iqamah pill on its lower edge. */
@@ -280,7 +274,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
   const fVrijeme = 0.33 * d;
   return (
     <View style={{ position: 'absolute', left: p.x - d / 2, top: p.y - d / 2, width: d, height: d }} pointerEvents="none">
-      {istaknut && <Sjaj d={d} akcent={p.akcent} slab={p.slab} />}
+      {istaknut && <Sjaj d={d} akcent={p.tema.akcentBg} slab={p.slab} />}
       <View
         style={{
           width: d,
@@ -289,9 +283,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: istaknut ? p.akcent : p.podloga,
+          backgroundColor: istaknut ? p.tema.akcentBg : p.tema.karticaBg,
           borderWidth: Math.max(1, 0.14 * u),
-          borderColor: istaknut ? p.akcent : p.granica,
+          borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
         }}
       >
         <View
@@ -308,7 +302,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
         />
         <Text
           numberOfLines={1}
-          style={[pismo(), sjena, { color: istaknut ? p.akcentTekst : p.prigusen, fontSize: fNaziv, lineHeight: 1.2 * fNaziv, fontWeight: '700', maxWidth: '100%' }]}
+          style={[pismo(), sjena, { color: istaknut ? p.tema.akcentTekst : p.tema.tekstPrigusen, fontSize: fNaziv, lineHeight: 1.2 * fNaziv, fontWeight: '700', maxWidth: '100%' }]}
         >
           {p.naziv}
         </Text>
@@ -318,7 +312,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
             pismo(),
             BROJEVI,
             sjena,
-            { color: istaknut ? p.akcentTekst : p.svjetlo, fontSize: fVrijeme, lineHeight: 1.1 * fVrijeme, fontWeight: '800', marginBottom: 0.07 * d },
+            { color: istaknut ? p.tema.akcentTekst : p.tema.tekstGlavni, fontSize: fVrijeme, lineHeight: 1.1 * fVrijeme, fontWeight: '800', marginBottom: 0.07 * d },
           ]}
         >
           {p.vrijeme}
@@ -338,9 +332,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
               alignItems: 'center',
               maxWidth: d + 8 * u,
               flexShrink: 0,
-              backgroundColor: istaknut ? p.akcentTekst : 'rgba(4,7,20,0.88)',
+              backgroundColor: istaknut ? p.tema.akcentTekst : 'rgba(4,7,20,0.88)',
               borderWidth: 1,
-              borderColor: istaknut ? p.akcent : p.granica,
+              borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
             }}
           >
             <Text
@@ -348,7 +342,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
               style={[
                 pismo(),
                 {
-                  color: istaknut ? p.akcent : p.zlato,
+                  color: istaknut ? p.tema.akcentBg : p.tema.zlato,
                   fontSize: 1.55 * u,
                   lineHeight: 1.86 * u,
                   fontWeight: '800',

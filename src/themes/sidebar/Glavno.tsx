@@ -21,6 +21,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  type Paleta,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -113,13 +114,7 @@ export const RedVaktovaSidebar = memo(function RedVaktovaSidebar({ m, k }: { m: 
           istaknut={i === istaknut}
           u={u}
           k={k}
-          tekstBoja={tema.tekstGlavni}
-          prigusen={tema.tekstPrigusen}
-          akcentBg={tema.akcentBg}
-          akcentTekst={tema.akcentTekst}
-          zlato={tema.zlato}
-          podloga={tema.karticaBg}
-          granica={tema.karticaGranica}
+          tema={tema}
         />
       ))}
     </View>
@@ -136,19 +131,13 @@ interface KarticaVaktaProps {
   istaknut: boolean;
   u: number;
   k: number;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  akcentTekst: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** One prayer: name, time and the iqamah row; the next one in the accent with a faint sheen. */
 export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
   const { u, k, istaknut } = p;
-  const boja = istaknut ? p.akcentTekst : p.tekstBoja;
+  const boja = istaknut ? p.tema.akcentTekst : p.tema.tekstGlavni;
   const sjena = istaknut ? null : sjenaTeksta(u);
   return (
     <View
@@ -159,8 +148,8 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
         overflow: 'hidden',
         borderRadius: 2 * u,
         borderWidth: 1,
-        borderColor: istaknut ? p.akcentBg : p.granica,
-        backgroundColor: istaknut ? p.akcentBg : p.podloga,
+        borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
+        backgroundColor: istaknut ? p.tema.akcentBg : p.tema.karticaBg,
         paddingTop: 1.9 * u * k,
         paddingBottom: 1.7 * u * k,
         paddingHorizontal: 0.6 * u,
@@ -179,7 +168,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
             left: '30%',
             width: '40%',
             height: Math.max(2, 0.28 * u),
-            backgroundColor: p.zlato,
+            backgroundColor: p.tema.zlato,
             opacity: 0.75,
             borderBottomLeftRadius: 0.3 * u,
             borderBottomRightRadius: 0.3 * u,
@@ -202,7 +191,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
               width: 5.5 * u * k,
               height: 1.5,
               marginVertical: 0.8 * u * k,
-              backgroundColor: istaknut ? p.akcentTekst : p.zlato,
+              backgroundColor: istaknut ? p.tema.akcentTekst : p.tema.zlato,
               opacity: istaknut ? 0.35 : 0.5,
             }}
           />
@@ -216,7 +205,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
                     sjena,
                     {
                       flexShrink: 1,
-                      color: istaknut ? p.akcentTekst : p.prigusen,
+                      color: istaknut ? p.tema.akcentTekst : p.tema.tekstPrigusen,
                       opacity: istaknut ? 0.78 : 1,
                       fontSize: 1.8 * u * k,
                       lineHeight: 2.2 * u * k,
