@@ -16,15 +16,21 @@ const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { stdio
 if (tsc.status === 0) prosli++;
 else pali++;
 
+console.log('\n== lint');
+const lint = spawnSync('npx', ['oxlint', '-c', '.oxlintrc.json', 'src', 'test', 'standin', 'scripts'], { stdio: 'inherit' });
+if (lint.status === 0) prosli++;
+else pali++;
+
 // Imports run one way through the layers, with no cycle.
 console.log('\n== import order');
 const redoslijed = spawnSync('npx', ['depcruise', 'src', '--output-type', 'err'], { stdio: 'inherit' });
 if (redoslijed.status === 0) prosli++;
 else pali++;
 
-// The end-to-end tests drive the built app through the stand-in server.
+// The end-to-end tests drive the built app through the stand-in server: a test build, the production build but for
+// the hooks tests use (a web view crash on request).
 console.log('\n== build');
-const gradnja = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const gradnja = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (gradnja.status === 0) prosli++;
 else pali++;
 

@@ -7,15 +7,20 @@
 //   s.kontrola.dnevnik();                            // requests seen: { vrijeme, metoda, put, upit, zaglavlja, tijelo }
 //   await s.zatvori();
 //
-// Control functions (also over HTTP, loopback only, POST with a JSON body unless said otherwise):
+// Control functions (also over HTTP, POST with a JSON body unless said otherwise). Over HTTP the control interface
+// answers only a loopback peer whose Host names the address it listens on (a rebound DNS name is refused), and
+// takes a POST only as Content-Type application/json, which no page of another site can send without asking first:
 //   scenarij(s)          /__kontrola/scenarij      answer `s.put` (exact path, or a prefix ending in "*"; `s.metoda`
 //                                                   optional) with: `status`, `tip` (Content-Type), `tijelo` (text or
 //                                                   JSON value), `odgodaMs` (wait first; alone it delays the real
 //                                                   answer), `zastoj` (headers and half the body, then nothing),
 //                                                   `reset` (the connection is destroyed), `losJson` (cut JSON),
+//                                                   `beskrajno` (headers, then body bytes until the client goes),
 //                                                   `puta` (only so many times). Later scenarios win.
 //   ocistiScenarije()    DELETE /__kontrola/scenarij
-//   dnevnik()            GET /__kontrola/dnevnik;   ocistiDnevnik(): DELETE /__kontrola/dnevnik
+//   dnevnik()            GET /__kontrola/dnevnik;   ocistiDnevnik(): DELETE /__kontrola/dnevnik. The last
+//                                                   NAJVISE_ZAPISA requests; cookie values, authorization and
+//                                                   the login form's password are written as ***
 //   postaviSat(ms)       /__kontrola/sat {ms}       the server's clock reads ms now and runs on from there;
 //                                                   null goes back to the machine's clock. `ms` of "/api/vrijeme",
 //                                                   the heartbeat's `serverVrijeme` and code expiry follow it.
@@ -42,16 +47,29 @@ import { readFile, stat } from 'node:fs/promises';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { AJETI, ID_UZORKA, KORISNIK, noveStanje, noviKod, noviUredjaj, sada, TRAJANJE_KODA_MS, upariKod } from './stanje.mjs';
+import {
+  AJETI,
+  ID_UZORKA,
+  KORISNIK,
+  novaSesija,
+  noveStanje,
+  noviKod,
+  noviUredjaj,
+  sada,
+  TRAJANJE_KODA_MS,
+  TRAJANJE_SESIJE_MS,
+  upariKod,
+  zivaSesija,
+} from './stanje.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
-import { odjavaHtml, panelHtml, pocetnaHtml, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
+import { odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
 
 /**
  * @typedef {import('./stanje.mjs').Stanje} Stanje
  * @typedef {import('./stanje.mjs').ZapisUzivo} ZapisUzivo
  * @typedef {{ put: string, metoda?: string, status?: number, tip?: string, tijelo?: unknown, odgodaMs?: number,
- *   zastoj?: boolean, reset?: boolean, losJson?: boolean, puta?: number }} Scenarij
+ *   zastoj?: boolean, reset?: boolean, losJson?: boolean, beskrajno?: boolean, puta?: number }} Scenarij
  * @typedef {{ vrijeme: number, metoda: string, put: string, upit: Record<string, string>,
  *   zaglavlja: Record<string, string | string[] | undefined>, tijelo: string }} ZapisDnevnika
  * @typedef {import('node:http').IncomingMessage} Zahtjev
@@ -64,6 +82,12 @@ const UZORAK = fileURLToPath(new URL('./uzorak/', import.meta.url));
 const SLIKE = join(UZORAK, 'slike');
 const NAJVECE_TIJELO = 1 << 20;
 const KOLACIC = 'vidrel_sesija';
+/** Requests the log keeps; older ones drop out. */
+export const NAJVISE_ZAPISA = 5000;
+const SKRIVENO = '***';
+// Form fields and headers that carry secrets are written into the log as SKRIVENO.
+const TAJNA_POLJA = ['lozinka'];
+const TAJNA_ZAGLAVLJA = ['authorization', 'proxy-authorization'];
 
 /** @type {Record<string, string>} */
 const VRSTE = {
@@ -89,9 +113,15 @@ function posaljiJson(res, status, vrijednost) {
   res.end(JSON.stringify(vrijednost));
 }
 
-/** @param {Odgovor} res @param {number} status @param {string} tekst @param {Record<string, string | string[]>} [dodatno] */
-function posaljiHtml(res, status, tekst, dodatno = {}) {
-  res.writeHead(status, { 'content-type': HTML_TIP, 'cache-control': 'no-store', ...dodatno });
+/**
+ * A hosted page, built for a fresh nonce and sent under the policy that admits only its own scripts and styles.
+ * @param {Odgovor} res @param {number} status @param {string | ((nonce: string) => string)} stranica
+ * @param {Record<string, string | string[]>} [dodatno]
+ */
+function posaljiHtml(res, status, stranica, dodatno = {}) {
+  const nonce = randomBytes(16).toString('base64');
+  const tekst = typeof stranica === 'string' ? stranica : stranica(nonce);
+  res.writeHead(status, { 'content-type': HTML_TIP, 'cache-control': 'no-store', 'content-security-policy': politikaStranice(nonce), ...dodatno });
   res.end(tekst);
 }
 
@@ -161,6 +191,27 @@ function jednakeTajne(a, b) {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+/** The log's copy of a request's headers: cookie names stay, their values and credentials do not. @param {import('node:http').IncomingHttpHeaders} zaglavlja */
+function zaglavljaZaDnevnik(zaglavlja) {
+  /** @type {Record<string, string | string[] | undefined>} */
+  const r = { ...zaglavlja };
+  for (const ime of TAJNA_ZAGLAVLJA) if (r[ime] !== undefined) r[ime] = SKRIVENO;
+  if (typeof r.cookie === 'string')
+    r.cookie = r.cookie
+      .split(';')
+      .map((dio) => (dio.includes('=') ? `${dio.slice(0, dio.indexOf('=')).trim()}=${SKRIVENO}` : dio.trim()))
+      .join('; ');
+  return r;
+}
+
+/** The log's copy of a body: a form's secret fields blotted out. @param {string | undefined} tip @param {string} tijelo */
+function tijeloZaDnevnik(tip, tijelo) {
+  if (!(tip ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) return tijelo;
+  const forma = new URLSearchParams(tijelo);
+  for (const ime of TAJNA_POLJA) if (forma.has(ime)) forma.set(ime, SKRIVENO);
+  return forma.toString();
+}
+
 /** @param {string | undefined} adresa */
 const saPetlje = (adresa) => adresa === '127.0.0.1' || adresa === '::1' || adresa === '::ffff:127.0.0.1';
 
@@ -191,12 +242,13 @@ function daniOd(ms, tz, dana) {
 const poDanu = (kljuc, duzina) => Math.floor(Date.parse(`${kljuc}T00:00:00Z`) / 86400000) % duzina;
 
 /**
- * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number }} [opcije]
+ * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number, najviseZapisa?: number }} [opcije]
  */
 export async function pokreniServer(opcije = {}) {
   const host = opcije.host ?? '127.0.0.1';
   const lozinka = opcije.lozinka ?? randomBytes(6).toString('hex');
   const trajanjeKodaMs = opcije.trajanjeKodaMs ?? TRAJANJE_KODA_MS;
+  const najviseZapisa = opcije.najviseZapisa ?? NAJVISE_ZAPISA;
   let izvor = '';
   /** @type {Stanje} */
   let stanje = noveStanje('http://127.0.0.1');
@@ -205,15 +257,8 @@ export async function pokreniServer(opcije = {}) {
   /** @type {ZapisDnevnika[]} */
   let dnevnik = [];
 
-  const prijava = (/** @type {Zahtjev} */ req) => {
-    const t = kolacici(req).get(KOLACIC);
-    return t ? (stanje.sesije.get(t) ?? null) : null;
-  };
-  const novaSesija = (/** @type {string} */ dzamijaId) => {
-    const token = randomBytes(24).toString('hex');
-    stanje.sesije.set(token, { korisnik: KORISNIK, dzamijaId });
-    return `${KOLACIC}=${token}`;
-  };
+  const prijava = (/** @type {Zahtjev} */ req) => zivaSesija(stanje, kolacici(req).get(KOLACIC));
+  const kolacicSesije = (/** @type {string} */ dzamijaId) => `${KOLACIC}=${novaSesija(stanje, dzamijaId)}`;
   const podaciTv = (/** @type {string} */ id) => {
     const d = stanje.dzamije.get(id);
     if (!d) return null;
@@ -231,12 +276,12 @@ export async function pokreniServer(opcije = {}) {
     'GET /tv/:id': ({ res }, id) => {
       const p = podaciTv(id);
       if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, tablaHtml(p));
+      posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /tv-stari/:id': ({ res }, id) => {
       const p = podaciTv(id);
       if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, tablaHtml(p));
+      posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /api/tv/postavke/:id': async ({ res, adresa }, id) => {
       const d = stanje.dzamije.get(id);
@@ -358,34 +403,40 @@ export async function pokreniServer(opcije = {}) {
       /** @type {Record<string, string>} */
       const current_units = { time: 'iso8601', interval: 'seconds' };
       for (const p of polja) {
-        if (p === 'temperature_2m') (current[p] = vrijednosti.temperature_2m), (current_units[p] = '°C');
-        else if (p === 'weather_code') (current[p] = vrijednosti.weather_code), (current_units[p] = 'wmo code');
+        if (p === 'temperature_2m') {
+          current[p] = vrijednosti.temperature_2m;
+          current_units[p] = '°C';
+        } else if (p === 'weather_code') {
+          current[p] = vrijednosti.weather_code;
+          current_units[p] = 'wmo code';
+        }
       }
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
       res.end(JSON.stringify({ latitude: lat, longitude: lng, generationtime_ms: 0.05, utc_offset_seconds: 0, timezone: 'GMT', timezone_abbreviation: 'GMT', elevation: 520, current_units, current }));
     },
-    'GET /dzamija/prijava': ({ res, adresa }) => posaljiHtml(res, 200, prijavaHtml({ svrha: adresa.searchParams.get('svrha') })),
+    'GET /dzamija/prijava': ({ res, adresa }) => posaljiHtml(res, 200, (n) => prijavaHtml({ svrha: adresa.searchParams.get('svrha') }, n)),
     'POST /dzamija/prijava': ({ res, adresa, tijelo }) => {
       const forma = new URLSearchParams(tijelo);
       const svrha = adresa.searchParams.get('svrha');
       const korisnik = forma.get('korisnik') ?? '';
       if (korisnik !== KORISNIK || !jednakeTajne(forma.get('lozinka') ?? '', lozinka))
-        return posaljiHtml(res, 401, prijavaHtml({ svrha, greska: 'Pogrešan korisnik ili lozinka.' }));
-      const kolacic = `${novaSesija(ID_UZORKA)}; Path=/; HttpOnly; SameSite=Lax`;
+        return posaljiHtml(res, 401, (n) => prijavaHtml({ svrha, greska: 'Pogrešan korisnik ili lozinka.' }, n));
+      const kolacic = `${kolacicSesije(ID_UZORKA)}; Path=/; Max-Age=${TRAJANJE_SESIJE_MS / 1000}; HttpOnly; SameSite=Lax`;
       if (svrha !== 'tv') return preusmjeri(res, '/dzamija/panel', { 'set-cookie': kolacic });
       const u = noviUredjaj(stanje, ID_UZORKA);
-      posaljiHtml(res, 200, tvUparenHtml({ id: ID_UZORKA, uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna }), { 'set-cookie': kolacic });
+      posaljiHtml(res, 200, (n) => tvUparenHtml({ id: ID_UZORKA, uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna }, n), { 'set-cookie': kolacic });
     },
     'GET /dzamija/odjava': ({ req, res }) => {
       const t = kolacici(req).get(KOLACIC);
       if (t) stanje.sesije.delete(t);
-      posaljiHtml(res, 200, odjavaHtml(), { 'set-cookie': `${KOLACIC}=; Path=/; Max-Age=0` });
+      posaljiHtml(res, 200, odjavaHtml, { 'set-cookie': `${KOLACIC}=; Path=/; Max-Age=0` });
     },
     'GET /dzamija/panel': ({ req, res }) => {
       const s = prijava(req);
       if (!s) return preusmjeri(res, '/dzamija/prijava');
       const uredjaji = [...stanje.uredjaji.values()].filter((u) => u.dzamijaId === s.dzamijaId);
-      posaljiHtml(res, 200, panelHtml({ naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno }));
+      const zapis = { naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno };
+      posaljiHtml(res, 200, (n) => panelHtml(zapis, n));
     },
     'POST /dzamija/panel/uzivo': ({ req, res, tijelo }) => {
       if (!prijava(req)) return preusmjeri(res, '/dzamija/prijava');
@@ -393,13 +444,12 @@ export async function pokreniServer(opcije = {}) {
       preusmjeri(res, '/dzamija/panel');
     },
     'GET /dzamija/proba/*': ({ res }, varijanta) => {
-      const h = probaHtml(varijanta);
-      if (h === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
-      posaljiHtml(res, 200, h);
+      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      posaljiHtml(res, 200, (n) => probaHtml(varijanta, n) ?? '');
     },
-    'GET /': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/')),
-    'GET /pocetak': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/pocetak')),
-    'GET /app-pocetna': ({ res }) => posaljiHtml(res, 200, pocetnaHtml('/app-pocetna')),
+    'GET /': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/', n)),
+    'GET /pocetak': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/pocetak', n)),
+    'GET /app-pocetna': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/app-pocetna', n)),
   };
 
   /** Finds the route of a request; ":id" takes only a mosque id, "*" the rest of the path. @param {string} metoda @param {string} put */
@@ -439,8 +489,19 @@ export async function pokreniServer(opcije = {}) {
       res.socket?.destroy();
       return true;
     }
-    const odgovara = s.status !== undefined || s.tijelo !== undefined || s.tip !== undefined || s.zastoj || s.losJson;
+    const odgovara = s.status !== undefined || s.tijelo !== undefined || s.tip !== undefined || s.zastoj || s.losJson || s.beskrajno;
     if (!odgovara) return false;
+    if (s.beskrajno) {
+      res.writeHead(s.status ?? 200, { 'content-type': s.tip ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      const komad = Buffer.alloc(64 * 1024, 0x5a);
+      // As fast as the client reads, until it goes away.
+      const pisi = () => {
+        while (!res.destroyed && res.write(komad));
+      };
+      res.on('drain', pisi);
+      pisi();
+      return true;
+    }
     let tijelo = s.tijelo === undefined ? '' : typeof s.tijelo === 'string' ? s.tijelo : JSON.stringify(s.tijelo);
     let tip = s.tip ?? (typeof s.tijelo === 'string' ? 'text/plain; charset=utf-8' : JSON_TIP);
     if (s.losJson) {
@@ -489,7 +550,7 @@ export async function pokreniServer(opcije = {}) {
     /** @param {string} kod @param {string} [dzamijaId] */
     upari: (kod, dzamijaId = ID_UZORKA) => upariKod(stanje, kod, dzamijaId),
     /** @param {string} [dzamijaId] */
-    sesija: (dzamijaId = ID_UZORKA) => novaSesija(dzamijaId),
+    sesija: (dzamijaId = ID_UZORKA) => kolacicSesije(dzamijaId),
     /** @param {Record<string, unknown>} izmjene @param {string} [dzamijaId] */
     dzamija: (izmjene, dzamijaId = ID_UZORKA) => {
       const d = stanje.dzamije.get(dzamijaId);
@@ -520,8 +581,11 @@ export async function pokreniServer(opcije = {}) {
 
   /** @param {Poziv} p */
   async function kontrolaHttp({ req, res, adresa, tijelo }) {
-    if (!saPetlje(req.socket.remoteAddress)) return posaljiJson(res, 403, { greska: 'loopback only' });
-    const t = jsonObjekat(tijelo) ?? {};
+    if (!saPetlje(req.socket.remoteAddress) || req.headers.host !== new URL(izvor).host) return posaljiJson(res, 403, { greska: 'loopback only' });
+    const jeJson = /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+    if (req.method === 'POST' && !jeJson) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
+    const t = tijelo === '' ? {} : jsonObjekat(tijelo);
+    if (!t) return posaljiJson(res, 400, { greska: 'the body must be a JSON object' });
     const kljuc = `${req.method} ${adresa.pathname.slice('/__kontrola'.length)}`;
     /** @type {Record<string, () => unknown>} */
     const radnje = {
@@ -556,7 +620,15 @@ export async function pokreniServer(opcije = {}) {
     const poziv = { req, res, adresa, tijelo, izvor };
     if (adresa.pathname.startsWith('/__kontrola/')) return kontrolaHttp(poziv);
 
-    dnevnik.push({ vrijeme: sada(stanje), metoda, put: adresa.pathname, upit: Object.fromEntries(adresa.searchParams), zaglavlja: { ...req.headers }, tijelo });
+    dnevnik.push({
+      vrijeme: sada(stanje),
+      metoda,
+      put: adresa.pathname,
+      upit: Object.fromEntries(adresa.searchParams),
+      zaglavlja: zaglavljaZaDnevnik(req.headers),
+      tijelo: tijeloZaDnevnik(req.headers['content-type'], tijelo),
+    });
+    if (dnevnik.length > najviseZapisa) dnevnik.splice(0, dnevnik.length - najviseZapisa);
     const s = nadjiScenarij(metoda, adresa.pathname);
     if (s && (await odigraj(s, res))) return;
 

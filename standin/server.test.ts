@@ -1,5 +1,7 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pokreniServer } from './server.mjs';
+import { TRAJANJE_SESIJE_MS } from './stanje.mjs';
 
 let s: Awaited<ReturnType<typeof pokreniServer>>;
 const LOZINKA = 'proba-lozinka';
@@ -11,9 +13,12 @@ afterAll(() => s.zatvori());
 beforeEach(() => s.kontrola.reset());
 
 const dohvati = (put: string, o?: RequestInit) => fetch(s.url + put, o);
+// The answers are read loosely: each test checks the fields it is about.
+// oxlint-disable-next-line typescript/no-explicit-any
+type Odgovor = Record<string, any>;
 const json = async (put: string, o?: RequestInit) => {
   const r = await dohvati(put, o);
-  return { status: r.status, tip: r.headers.get('content-type') ?? '', tijelo: (await r.json()) as Record<string, any> };
+  return { status: r.status, tip: r.headers.get('content-type') ?? '', tijelo: (await r.json()) as Odgovor };
 };
 const post = (tijelo: unknown, zaglavlja: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
@@ -205,6 +210,18 @@ describe('login and hosted pages', () => {
       body: new URLSearchParams({ korisnik: 'imam', lozinka }).toString(),
     });
 
+  it('ends a login once its time is up on the server clock', async () => {
+    const kolacic = (await prijavi(LOZINKA)).headers.getSetCookie()[0];
+    expect(kolacic).toMatch(new RegExp(`Max-Age=${TRAJANJE_SESIJE_MS / 1000}`));
+    const panel = () => dohvati('/dzamija/panel', { redirect: 'manual', headers: { cookie: kolacic.split(';')[0] } });
+    s.kontrola.pomjeriSat(TRAJANJE_SESIJE_MS - 60000);
+    expect((await panel()).status).toBe(200);
+    s.kontrola.pomjeriSat(60000);
+    expect((await panel()).headers.get('location')).toBe('/dzamija/prijava');
+    s.kontrola.pomjeriSat(-60000); // gone for good, not merely out of time
+    expect((await panel()).status).toBe(303);
+  });
+
   it('logs the admin in with a cookie that opens the panel, and refuses a wrong password', async () => {
     expect((await prijavi('kriva')).status).toBe(401);
     const r = await prijavi(LOZINKA);
@@ -227,11 +244,24 @@ describe('login and hosted pages', () => {
     expect(hb.tijelo.ok).toBe(true);
   });
 
-  it.each(['/', '/pocetak', '/app-pocetna', '/dzamija/prijava?svrha=tv'])('serves the page %s', async (put) => {
-    const r = await dohvati(put);
-    expect(r.status).toBe(200);
-    expect(r.headers.get('content-type')).toContain('text/html');
-  });
+  it.each(['/', '/pocetak', '/app-pocetna', '/dzamija/prijava?svrha=tv', '/dzamija/panel', '/tv/17', '/dzamija/proba/prazna', '/dzamija/odjava'])(
+    'serves the page %s under a policy that runs only its own scripts and styles',
+    async (put) => {
+      const r = await dohvati(put, { headers: { cookie: s.kontrola.sesija() } });
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toContain('text/html');
+      const politika = r.headers.get('content-security-policy') ?? '';
+      const nonce = /script-src 'nonce-([A-Za-z0-9+/=]{16,})'/.exec(politika)?.[1];
+      expect(politika).toMatch(/^default-src 'none';/);
+      expect(politika).toContain(`style-src 'nonce-${nonce}'`);
+      expect(politika).not.toMatch(/unsafe|\*/);
+      const oznake = (await r.text()).match(/<(script|style)\b[^>]*>/g) ?? [];
+      expect(oznake.length).toBeGreaterThan(0);
+      for (const o of oznake) expect(o).toContain(`nonce="${nonce}"`);
+      const drugi = (await dohvati(put, { headers: { cookie: s.kontrola.sesija() } })).headers.get('content-security-policy');
+      expect(drugi).not.toBe(politika); // a fresh nonce per answer
+    },
+  );
 
   it('offers the phone app package and the weather', async () => {
     const apk = await dohvati('/downloads/vidrel.apk');
@@ -290,7 +320,58 @@ describe('control interface', () => {
     expect((await dohvati('/api/vrijeme')).status).toBe(418);
     const dnevnik = (await json('/__kontrola/dnevnik')).tijelo as unknown as Array<{ put: string }>;
     expect(dnevnik.map((z) => z.put)).toEqual(['/api/dan', '/api/tv/heartbeat', '/api/vrijeme']);
-    await dohvati('/__kontrola/reset', { method: 'POST' });
+    await dohvati('/__kontrola/reset', post({}));
     expect(s.kontrola.dnevnik()).toEqual([]);
+  });
+
+  // node:http, since fetch will not send a Host of the caller's choosing.
+  const kontrolaPreko = (zaglavlja: Record<string, string>, tijelo: string) =>
+    new Promise<number>((gotovo, greska) => {
+      const z = request(`${s.url}/__kontrola/uzivo`, { method: 'POST', headers: zaglavlja }, (r) => {
+        r.resume();
+        gotovo(r.statusCode ?? 0);
+      });
+      z.on('error', greska);
+      z.end(tijelo);
+    });
+
+  it.each([
+    ['another Host (a rebound DNS name)', { host: 'napadac.example', 'content-type': 'application/json' }, '{"ukljuceno":true}', 403],
+    ['localhost as Host', { host: 'localhost:PORT', 'content-type': 'application/json' }, '{"ukljuceno":true}', 403],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'ukljuceno=true', 415],
+    ['a plain-text body', { 'content-type': 'text/plain' }, '{"ukljuceno":true}', 415],
+    ['no Content-Type', {}, '{"ukljuceno":true}', 415],
+    ['JSON that is no object', { 'content-type': 'application/json' }, '[true]', 400],
+  ])('refuses a control request with %s and changes nothing', async (_, zaglavlja, tijelo, status) => {
+    const port = new URL(s.url).port;
+    const z = Object.fromEntries(Object.entries(zaglavlja).map(([k, v]) => [k, v.replace('PORT', port)]));
+    expect(await kontrolaPreko(z, tijelo)).toBe(status);
+    expect(s.kontrola.stanje.uzivoUkljuceno).toBe(false);
+    expect(await kontrolaPreko({ 'content-type': 'application/json; charset=utf-8' }, '{"ukljuceno":true}')).toBe(200);
+    expect(s.kontrola.stanje.uzivoUkljuceno).toBe(true);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    const mali = await pokreniServer({ port: 0, najviseZapisa: 3 });
+    try {
+      for (const dana of [1, 2, 3, 4, 5]) await (await fetch(`${mali.url}/api/dan?dana=${dana}`)).text();
+      expect(mali.kontrola.dnevnik().map((z) => z.upit.dana)).toEqual(['3', '4', '5']);
+    } finally {
+      await mali.zatvori();
+    }
+  });
+
+  it('writes neither the login password nor cookie values into its log', async () => {
+    const kolacic = s.kontrola.sesija();
+    await dohvati('/dzamija/prijava?svrha=tv', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: `${kolacic}; jezik=bs`, authorization: 'Basic aW1hbTpw' },
+      body: new URLSearchParams({ korisnik: 'imam', lozinka: LOZINKA }).toString(),
+    });
+    const [z] = s.kontrola.dnevnik();
+    expect(z.tijelo).toBe('korisnik=imam&lozinka=***');
+    expect(z.zaglavlja).toMatchObject({ cookie: 'vidrel_sesija=***; jezik=***', authorization: '***' });
+    const zapis = JSON.stringify(s.kontrola.dnevnik());
+    for (const tajna of [LOZINKA, kolacic.split('=')[1], 'aW1hbTpw']) expect(zapis).not.toContain(tajna);
   });
 });

@@ -8,7 +8,7 @@ import { AJETI, DOVA, dzamijaUzorka, ID_UZORKA, novostiUzorka, postavkeUzorka } 
  * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown> }} DzamijaServera
  * @typedef {{ uredjajId: number, uredjajTajna: string, dzamijaId: string, odvezan: boolean, signal: boolean, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }} UredjajServera
  * @typedef {{ kod: string, tajna: string, istice: number, dzamijaId: string | null, uredjaj: UredjajServera | null }} KodServera
- * @typedef {{ korisnik: string, dzamijaId: string }} Sesija
+ * @typedef {{ korisnik: string, dzamijaId: string, istice: number }} Sesija
  * @typedef {{ uzivo: Record<string, unknown> | null, znakSnimanja: boolean, prekoNamaza: boolean }} ZapisUzivo
  * @typedef {{
  *   pomakSataMs: number,
@@ -23,6 +23,8 @@ import { AJETI, DOVA, dzamijaUzorka, ID_UZORKA, novostiUzorka, postavkeUzorka } 
  */
 
 export const TRAJANJE_KODA_MS = 600000;
+/** A login lasts this long on the server's clock, as its cookie does in the browser. */
+export const TRAJANJE_SESIJE_MS = 8 * 3600000;
 export const KORISNIK = 'imam';
 
 export { AJETI, ID_UZORKA };
@@ -69,6 +71,24 @@ export function noveStanje(izvor) {
 export const sada = (s) => Date.now() + s.pomakSataMs;
 
 export const tajnaNova = () => randomBytes(24).toString('hex');
+
+/** A new login for a mosque, and its token; logins that have run out are forgotten on the way. @param {Stanje} s @param {string} dzamijaId */
+export function novaSesija(s, dzamijaId) {
+  const t = sada(s);
+  for (const [k, v] of s.sesije) if (v.istice <= t) s.sesije.delete(k);
+  const token = randomBytes(24).toString('hex');
+  s.sesije.set(token, { korisnik: KORISNIK, dzamijaId, istice: t + TRAJANJE_SESIJE_MS });
+  return token;
+}
+
+/** The login of a token while it lasts, else null. @param {Stanje} s @param {string | undefined} token */
+export function zivaSesija(s, token) {
+  const sesija = token ? s.sesije.get(token) : undefined;
+  if (!sesija || !token) return null;
+  if (sesija.istice > sada(s)) return sesija;
+  s.sesije.delete(token);
+  return null;
+}
 
 /** A new device of a mosque, known to the heartbeat from now on. @param {Stanje} s @param {string} dzamijaId */
 export function noviUredjaj(s, dzamijaId) {

@@ -1,6 +1,21 @@
 // @ts-check
 // The server's hosted pages. They speak the app's page bridge: messages go out through
 // window.ReactNativeWebView.postMessage, which the app puts into the page after it loads.
+// Each page is built for one answer's nonce: its Content-Security-Policy (`politikaStranice`) runs only the scripts
+// and styles that carry it, so markup slipped into a page's data cannot run.
+
+/** The Content-Security-Policy of a hosted page built with this nonce. @param {string} nonce */
+export function politikaStranice(nonce) {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    `style-src 'nonce-${nonce}'`,
+    "connect-src 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+    "base-uri 'none'",
+  ].join('; ');
+}
 
 /** @param {unknown} t */
 export function html(t) {
@@ -29,17 +44,18 @@ button { background: #1E7A58; color: #fff; cursor: pointer; }
 table { border-collapse: collapse; width: 100%; } td, th { border-bottom: 1px solid #ffffff33; padding: .35rem; text-align: left; }
 `;
 
-/** @param {string} naslov @param {string} tijelo @param {string} [skripta] */
-function stranica(naslov, tijelo, skripta = '') {
+/** @param {string} nonce @param {string} naslov @param {string} tijelo @param {string} [skripta] */
+function stranica(nonce, naslov, tijelo, skripta = '') {
   return `<!doctype html>
 <html lang="bs"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${html(naslov)}</title><style>${STIL}</style></head>
-<body><main>${tijelo}</main><script>${MOST}${skripta}</script></body></html>`;
+<title>${html(naslov)}</title><style nonce="${nonce}">${STIL}</style></head>
+<body><main>${tijelo}</main><script nonce="${nonce}">${MOST}${skripta}</script></body></html>`;
 }
 
-/** @param {string} put one of the web home pages */
-export function pocetnaHtml(put) {
+/** @param {string} put one of the web home pages @param {string} nonce */
+export function pocetnaHtml(put, nonce) {
   return stranica(
+    nonce,
     'Vidrel',
     `<h1>Vidrel</h1><p>Informativna tabla za džamije.</p>
 <ul><li><a href="/app/">TV aplikacija</a></li><li><a href="/dzamija/panel">Panel džamije</a></li>
@@ -47,10 +63,11 @@ export function pocetnaHtml(put) {
   );
 }
 
-/** @param {{ svrha: string | null, greska?: string }} o */
-export function prijavaHtml(o) {
+/** @param {{ svrha: string | null, greska?: string }} o @param {string} nonce */
+export function prijavaHtml(o, nonce) {
   const tv = o.svrha === 'tv';
   return stranica(
+    nonce,
     'Prijava',
     `<h1>Prijava džamije</h1>
 <p>${tv ? 'Prijavite se da ovaj TV povežete s vašom džamijom.' : 'Prijavite se u panel džamije.'}</p>
@@ -65,10 +82,11 @@ document.getElementById('nacin').addEventListener('click', function (e) { e.prev
   );
 }
 
-/** The page after a TV login: it hands the TV its mosque and device, then shows the board. @param {{ id: string, uredjajId: number, uredjajTajna: string }} o */
-export function tvUparenHtml(o) {
+/** The page after a TV login: it hands the TV its mosque and device, then shows the board. @param {{ id: string, uredjajId: number, uredjajTajna: string }} o @param {string} nonce */
+export function tvUparenHtml(o, nonce) {
   const poruka = JSON.stringify({ id: o.id, uredjajId: o.uredjajId, uredjajTajna: o.uredjajTajna });
   return stranica(
+    nonce,
     'TV povezan',
     `<h1>TV je povezan</h1><p>Tabla se otvara…</p>`,
     `vidrelPosalji('VIDREL_TV_UPAREN:' + ${JSON.stringify(poruka).replace(/</g, '\\u003c')});
@@ -78,8 +96,9 @@ setTimeout(function () { location.replace('/tv/${o.id}'); }, 1500);`,
 
 /**
  * @param {{ naziv: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean }} o
+ * @param {string} nonce
  */
-export function panelHtml(o) {
+export function panelHtml(o, nonce) {
   const redovi = o.uredjaji
     .map((u) => {
       const h = u.zadnjiHeartbeat;
@@ -88,6 +107,7 @@ export function panelHtml(o) {
     })
     .join('');
   return stranica(
+    nonce,
     'Panel',
     `<h1>${html(o.naziv)}</h1>
 <h2>Poveži TV</h2>
@@ -133,8 +153,9 @@ document.getElementById('forma').addEventListener('submit', function (e) {
   );
 }
 
-export function odjavaHtml() {
-  return stranica('Odjava', '<h1>Odjavljeni ste</h1><p><a href="/pocetak">Početna</a></p>', `vidrelPosalji('VIDREL_ODJAVA');`);
+/** @param {string} nonce */
+export function odjavaHtml(nonce) {
+  return stranica(nonce, 'Odjava', '<h1>Odjavljeni ste</h1><p><a href="/pocetak">Početna</a></p>', `vidrelPosalji('VIDREL_ODJAVA');`);
 }
 
 /**
@@ -142,9 +163,10 @@ export function odjavaHtml() {
  * (`self.__next_f.push([1, "..."])`); long texts are moved into text rows ("\n<id>:T<byte length hex>,<text>")
  * and replaced by "$<id>" references, as such pages carry them.
  * @param {{ dzamija: Record<string, unknown>, novosti: Array<Record<string, unknown>>, ajetDana: Record<string, unknown> | null }} podaci
+ * @param {string} nonce
  * @param {{ velicinaKomada?: number }} [o]
  */
-export function tablaHtml(podaci, o = {}) {
+export function tablaHtml(podaci, nonce, o = {}) {
   let sljedeciRed = 0x20;
   /** @type {string[]} */
   const redovi = [];
@@ -162,27 +184,29 @@ export function tablaHtml(podaci, o = {}) {
   const velicina = o.velicinaKomada ?? 1500;
   let skripte = '';
   for (let i = 0; i < teret.length; i += velicina) {
-    skripte += `<script>self.__next_f.push([1,${JSON.stringify(teret.slice(i, i + velicina)).replace(/</g, '\\u003c')}])</script>`;
+    skripte += `<script nonce="${nonce}">self.__next_f.push([1,${JSON.stringify(teret.slice(i, i + velicina)).replace(/</g, '\\u003c')}])</script>`;
   }
   const naziv = String(podaci.dzamija.naziv ?? '');
   const lista = podaci.novosti.slice(0, 20).map((n) => `<li><b>${html(n.naslov)}</b></li>`).join('');
-  return `<!doctype html><html lang="bs"><head><meta charset="utf-8"><title>${html(naziv)}</title><style>${STIL}</style></head>
+  return `<!doctype html><html lang="bs"><head><meta charset="utf-8"><title>${html(naziv)}</title><style nonce="${nonce}">${STIL}</style></head>
 <body><main><h1>${html(naziv)}</h1><p>${html(podaci.dzamija.grad ?? '')}</p><ul>${lista}</ul></main>
-<script>self.__next_f = self.__next_f || [];</script>${skripte}</body></html>`;
+<script nonce="${nonce}">self.__next_f = self.__next_f || [];</script>${skripte}</body></html>`;
 }
 
 /**
  * Pages for tests of the bridge. "prazna": a page without text. "kasno": a page whose clock runs a second ahead,
  * so it answers the Back handshake late. "obradjena": a page that handles every Back itself.
  * @param {string} varijanta
+ * @param {string} nonce
  */
-export function probaHtml(varijanta) {
-  if (varijanta === 'prazna') return '<!doctype html><html lang="bs"><head><meta charset="utf-8"><title></title></head><body><p>Tek</p></body></html>';
+export function probaHtml(varijanta, nonce) {
+  if (varijanta === 'prazna')
+    return `<!doctype html><html lang="bs"><head><meta charset="utf-8"><title></title><style nonce="${nonce}">body { margin: 0; }</style></head><body><p>Tek</p></body></html>`;
   const skripte = {
     kasno: 'var pravi = Date.now; Date.now = function () { return pravi.call(Date) + 1000; };',
     obradjena: "window.addEventListener('vidrel-nazad', function (e) { e.preventDefault(); document.getElementById('brojac').textContent = String(++window.__nazad); }); window.__nazad = 0;",
   };
   const skripta = skripte[/** @type {'kasno' | 'obradjena'} */ (varijanta)];
   if (!skripta) return null;
-  return stranica('Proba', `<h1>Probna stranica: ${html(varijanta)}</h1><p>Ova stranica služi za provjeru mosta.</p><p id="brojac">0</p>`, skripta);
+  return stranica(nonce, 'Proba', `<h1>Probna stranica: ${html(varijanta)}</h1><p>Ova stranica služi za provjeru mosta.</p><p id="brojac">0</p>`, skripta);
 }

@@ -191,7 +191,7 @@ it('VidrelIQr puts the QR code with its caption above the product mark, aligned 
   await nacrtaj(<VidrelIQr m={m} qr={11} />);
   const svgs = [...domacin().element.querySelectorAll('svg')].map((s) => s.getBoundingClientRect());
   expect(svgs[0].width).toBeCloseTo(110, 1);
-  const qr = (domacin().element.querySelector('[data-testid="qr-kod"]')?.parentElement as HTMLElement).getBoundingClientRect();
+  const qr = (domacin().element.querySelector('[data-testid="qr-kod"]')!.parentElement as HTMLElement).getBoundingClientRect();
   expect(domacin().element.textContent).toBe('Preuzmi VidrelVIDREL TV');
   const znak = (tekstSa('VIDREL TV').parentElement as HTMLElement).getBoundingClientRect();
   expect(znak.top).toBeGreaterThan(svgs[0].bottom);

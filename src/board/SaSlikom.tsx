@@ -18,7 +18,6 @@ import {
 import {
   predUcitaj,
   ucitaneSlike,
-  ucitavacSlika,
   type VelicinaSlike,
   velicinaSlike,
   velicineSlika,
@@ -26,6 +25,7 @@ import {
 } from './slikeObavjestenja';
 import { pismo, sjenaTeksta } from './tipografija';
 import './ucitavacSlika';
+import { drziAdresuSlike } from './useAdresaSlike';
 
 /** Draws nothing; fetches and measures ahead every picture of each new list. */
 export function PredUcitajSlike({ slike }: { slike: string[] }) {
@@ -57,12 +57,7 @@ function useStanjeSlike(adresa: string): StanjeSlike {
   const [url, postaviUrl] = useState<string | null>(null);
   useEffect(() => {
     let zivo = true;
-    ucitavacSlika()
-      .zaCrtanje(adresa)
-      .then(
-        (u) => zivo && postaviUrl(u),
-        () => zivo && postaviStatus('pala'),
-      );
+    const pusti = drziAdresuSlike(adresa, postaviUrl, () => postaviStatus('pala'));
     if (!velicineSlika.has(adresa))
       velicinaSlike(
         adresa,
@@ -75,6 +70,7 @@ function useStanjeSlike(adresa: string): StanjeSlike {
       );
     return () => {
       zivo = false;
+      pusti();
     };
   }, [adresa]);
   useEffect(() => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-type Kes = typeof import('./slikeObavjestenja');
+import type * as modulKesa from './slikeObavjestenja';
+
+type Kes = typeof modulKesa;
 let k: Kes;
 
 // Every test gets caches as empty as at program start.
@@ -11,7 +13,7 @@ beforeEach(async () => {
 
 const cekaj = () => new Promise((r) => setTimeout(r, 0));
 
-function ucitavac(izmjene: Partial<import('./slikeObavjestenja').UcitavacSlika> = {}) {
+function ucitavac(izmjene: Partial<modulKesa.UcitavacSlika> = {}) {
   const u = {
     zaCrtanje: vi.fn(async (a: string) => a),
     prefetch: vi.fn(async () => true),

@@ -8,8 +8,12 @@ export interface VelicinaSlike {
 
 /** The platform's picture loading; a missing operation skips the step that needs it. */
 export interface UcitavacSlika {
-  /** An address a picture element may draw; rejects an address that must not be drawn. */
+  /**
+   * An address a picture element may draw; rejects an address that must not be drawn. The element holds it until
+   * it hands it back to `pusti`.
+   */
   zaCrtanje(adresa: string): Promise<string>;
+  pusti?(url: string): void;
   prefetch?(adresa: string): Promise<boolean>;
   velicina?(adresa: string): Promise<VelicinaSlike>;
 }

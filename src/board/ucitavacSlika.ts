@@ -9,16 +9,23 @@ async function zaCrtanje(adresa: string): Promise<string> {
   return f.adresaZaPrikaz(adresa);
 }
 
+/** Holds a drawable address for the length of one task. */
+async function uzAdresu<T>(adresa: string, rad: (url: string) => Promise<T>): Promise<T> {
+  const url = await zaCrtanje(adresa);
+  try {
+    return await rad(url);
+  } finally {
+    datoteke().pustiPrikaz(url);
+  }
+}
+
 /** Picture loading through the toolkit's image element: prefetch and natural size. */
 export const UCITAVAC_SLIKA: UcitavacSlika = {
   zaCrtanje,
-  prefetch: async (adresa) => Image.prefetch(await zaCrtanje(adresa)),
-  velicina: async (adresa) => {
-    const url = await zaCrtanje(adresa);
-    return new Promise<VelicinaSlike>((rijesi, odbij) =>
-      Image.getSize(url, (sirina, visina) => rijesi({ sirina, visina }), odbij),
-    );
-  },
+  pusti: (url) => datoteke().pustiPrikaz(url),
+  prefetch: (adresa) => uzAdresu(adresa, (url) => Image.prefetch(url)),
+  velicina: (adresa) =>
+    uzAdresu(adresa, (url) => new Promise<VelicinaSlike>((rijesi, odbij) => Image.getSize(url, (sirina, visina) => rijesi({ sirina, visina }), odbij))),
 };
 
 // Every picture element of the board loads through this one, from the moment any of them is imported.

@@ -159,7 +159,10 @@ export async function spremiSliku(izvor: unknown, direktorij: string, budzet: Bu
       ekstenzija = ekstenzijaAdrese(adresaIzvora);
       ime = `img_${hash(adresaIzvora)}_${sirina}.${ekstenzija}`;
       if (await postojiNeprazna(`${direktorij}/${ime}`)) return await primi(budzet, direktorij, ime, false);
-      upisi = async (adresa) => void (await f.preuzmi(adresaIzvora, adresa));
+      // Stop the download where the budget could no longer admit it; a photograph that will be shrunk may
+      // come in larger than what is left, never larger than the whole budget.
+      const najvise = sirina < SMANJUJE_SE_ISPOD && podrzavaResize(ekstenzija) ? MAX_BAJTOVA_SLIKA : MAX_BAJTOVA_SLIKA - budzet.iskoristeno;
+      upisi = async (adresa) => void (await f.preuzmi(adresaIzvora, adresa, undefined, najvise));
     }
     privremena = `${direktorij}/${privremenoIme(ime)}`;
     await upisi(privremena);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pokreniServer } from '../../standin/server.mjs';
-import { nodeDatoteke } from './datoteke';
+import { GreskaVelicine, nodeDatoteke } from './datoteke';
 
 let s: Awaited<ReturnType<typeof pokreniServer>>;
 beforeAll(async () => {
@@ -52,5 +52,25 @@ describe('files of the documents directory', () => {
     s.kontrola.scenarij({ put: '/slike/dzamija.jpg', zastoj: true, tip: 'image/jpeg', tijelo: 'x'.repeat(1000) });
     await expect(d.preuzmi(`${s.url}/slike/dzamija.jpg`, `${d.dokumenti}d.jpg`, 300)).rejects.toThrow();
     expect(await d.listaj(d.dokumenti)).toEqual(['logo.png']);
+  });
+
+  it('takes a body exactly as long as the limit', async () => {
+    const d = nove();
+    const bajtova = await d.preuzmi(`${s.url}/slike/logo.png`, `${d.dokumenti}a.png`);
+    expect(await d.preuzmi(`${s.url}/slike/logo.png`, `${d.dokumenti}b.png`, undefined, bajtova)).toBe(bajtova);
+  });
+
+  it.each([
+    ['a Content-Length over the limit', '/slike/logo.png', undefined],
+    ['an endless body', '/slike/beskrajna.png', { put: '/slike/beskrajna.png', beskrajno: true, tip: 'image/png' }],
+    ['a body without Content-Length that runs past the limit', '/slike/duga.png', { put: '/slike/duga.png', tijelo: 'x'.repeat(5000), tip: 'image/png' }],
+  ])('stops at %s, well before the deadline, and leaves no file', async (_, put, scenarij) => {
+    const d = nove();
+    if (scenarij) s.kontrola.scenarij(scenarij);
+    const t0 = Date.now();
+    const greska = await d.preuzmi(`${s.url}${put}`, `${d.dokumenti}x.png`, 30000, 4096).catch((e: unknown) => e);
+    expect(greska).toBeInstanceOf(GreskaVelicine);
+    expect(Date.now() - t0).toBeLessThan(10000);
+    expect(await d.listaj(d.dokumenti)).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 // Node form of the files facility: a directory of this machine, a fresh temporary one by default.
 import { mkdtempSync } from 'node:fs';
-import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { postaviZadaneDatoteke, preuzmiBajtove, ROK_PREUZIMANJA_MS, segmentiAdrese, type Datoteke } from './datotekeUgovor.ts';
+import { postaviZadaneDatoteke, preuzmiUPisaca, ROK_PREUZIMANJA_MS, segmentiAdrese, type Datoteke } from './datotekeUgovor.ts';
 
 export * from './datotekeUgovor.ts';
 
@@ -15,16 +15,18 @@ export function nodeDatoteke(direktorij: string = mkdtempSync(join(tmpdir(), 'vi
   const dokumenti = pathToFileURL(direktorij).href.replace(/\/?$/, '/');
   const put = (adresa: string) => join(fileURLToPath(dokumenti), ...segmentiAdrese(dokumenti, adresa));
   let brojac = 0;
-  const upisiBajtove = async (adresa: string, bajtovi: Uint8Array) => {
-    // Written aside first, so a failed write never leaves half a file under the real name.
+  // Written aside first, so a failed write never leaves half a file under the real name.
+  const upisiSaStrane = async <T,>(adresa: string, upisi: (privremeno: string) => Promise<T>): Promise<T> => {
     const privremeno = `${put(adresa)}.${process.pid}.${++brojac}.dio`;
     try {
-      await writeFile(privremeno, bajtovi);
+      const r = await upisi(privremeno);
       await rename(privremeno, put(adresa));
+      return r;
     } finally {
       await rm(privremeno, { force: true });
     }
   };
+  const upisiBajtove = (adresa: string, bajtovi: Uint8Array) => upisiSaStrane(adresa, (p) => writeFile(p, bajtovi));
   return {
     dokumenti,
     napraviDirektorij: async (adresa) => void (await mkdir(put(adresa), { recursive: true })),
@@ -52,12 +54,17 @@ export function nodeDatoteke(direktorij: string = mkdtempSync(join(tmpdir(), 'vi
         throw e;
       }
     },
-    preuzmi: async (izvor, adresa, rokMs = ROK_PREUZIMANJA_MS) => {
-      const bajtovi = await preuzmiBajtove(izvor, rokMs);
-      await upisiBajtove(adresa, bajtovi);
-      return bajtovi.byteLength;
-    },
+    preuzmi: (izvor, adresa, rokMs = ROK_PREUZIMANJA_MS, najviseBajtova = Infinity) =>
+      upisiSaStrane(adresa, async (privremeno) => {
+        const f = await open(privremeno, 'w');
+        try {
+          return await preuzmiUPisaca(izvor, rokMs, najviseBajtova, async (komad) => void (await f.write(komad)));
+        } finally {
+          await f.close();
+        }
+      }),
     adresaZaPrikaz: async (adresa) => adresa,
+    pustiPrikaz: () => {},
   };
 }
 

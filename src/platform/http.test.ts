@@ -39,6 +39,15 @@ describe('deadline', () => {
   });
 });
 
+it('keeps no credentials of the address in the failure it gives', async () => {
+  const adresa = `${s.url.replace('http://', 'http://imam:tajna-lozinka@')}/api/vrijeme#kljuc`;
+  const greska = await klijent()(adresa, 2000).catch((e: unknown) => e);
+  expect(greska).toBeInstanceOf(GreskaMreze);
+  const uzrok = (greska as GreskaMreze).cause as Error;
+  expect(uzrok.message).toContain(`${s.url}/api/vrijeme`);
+  expect(`${uzrok.name}: ${uzrok.message}`).not.toMatch(/imam|tajna-lozinka|kljuc/);
+});
+
 it('keeps the login cookies in its jar across the redirect and sends them on', async () => {
   const h = klijent();
   const registracija = () =>

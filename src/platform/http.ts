@@ -27,10 +27,27 @@ export interface OdgovorHttp {
   /** The body parsed as JSON; invalid JSON rejects with a SyntaxError. */
   json(): Promise<unknown>;
   bajtovi(): Promise<Uint8Array>;
+  /**
+   * The body piece by piece as it arrives, within the same deadline. Stopping early (a `break`, a throw in the
+   * loop) ends the request.
+   */
+  komadi(): AsyncIterable<Uint8Array>;
+  /** Ends the request without reading the body; its deadline timer goes with it. */
+  odustani(): void;
 }
 
 /** Resolves once the status and headers are in; the body readers then run within what is left of the deadline. */
 export type Http = (adresa: string, rokMs: number, opcije?: OpcijeZahtjeva) => Promise<OdgovorHttp>;
+
+const ADRESA_U_TEKSTU = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'<>]*@)?([^\s?#"'<>]*)(?:\?[^\s#"'<>]*)?(?:#[^\s"'<>]*)?/gi;
+
+/**
+ * A text with every address in it cut to scheme, host and path: no `user:password@`, query string or fragment,
+ * which is where addresses carry secrets. Error texts pass through it before anyone keeps or shows them.
+ */
+export function bezTajniAdresa(tekst: string): string {
+  return tekst.replace(ADRESA_U_TEKSTU, '$1$2');
+}
 
 /** No answer: the network failed, the request was refused or reset, or the deadline passed. */
 export class GreskaMreze extends Error {
@@ -89,7 +106,14 @@ export function napraviHttp(dohvati: typeof fetch, postavke: PostavkeKlijenta = 
       kontrola.abort();
     }, rokMs);
     const kraj = () => clearTimeout(tajmer);
-    const neuspjeh = (e: unknown) => (e instanceof SyntaxError ? e : new GreskaMreze(istekao ? 'rok' : 'mreza', e));
+    // The platform's own error names the address it failed on, credentials and all: only a cleaned copy is kept.
+    const uzrok = (e: unknown) => {
+      if (!(e instanceof Error)) return e;
+      const c = new Error(bezTajniAdresa(e.message));
+      c.name = e.name;
+      return c;
+    };
+    const neuspjeh = (e: unknown) => (e instanceof SyntaxError ? e : new GreskaMreze(istekao ? 'rok' : 'mreza', uzrok(e)));
 
     const zaglavlja = new Headers(opcije.zaglavlja);
     for (const ime of postavke.zabranjenaZaglavlja ?? []) zaglavlja.delete(ime);
@@ -138,12 +162,36 @@ export function napraviHttp(dohvati: typeof fetch, postavke: PostavkeKlijenta = 
         (b) => (kraj(), new Uint8Array(b)),
         (e) => (kraj(), Promise.reject(neuspjeh(e))),
       ));
+    const odustani = () => {
+      kraj();
+      kontrola.abort();
+    };
+    async function* komadi(): AsyncGenerator<Uint8Array> {
+      const citac = odgovor.body?.getReader();
+      let procitan = false;
+      try {
+        if (!citac) return void (procitan = true);
+        for (;;) {
+          const dio = await citac.read().catch((e: unknown) => Promise.reject(neuspjeh(e)));
+          if (dio.done) return void (procitan = true);
+          yield dio.value;
+        }
+      } finally {
+        kraj();
+        if (!procitan) {
+          citac?.cancel().catch(() => {});
+          kontrola.abort();
+        }
+      }
+    }
     const tekst = async () => new TextDecoder().decode(await bajtovi());
     return {
       status: odgovor.status,
       ok: odgovor.ok,
       zaglavlje: (ime) => odgovor.headers.get(ime),
       bajtovi,
+      komadi,
+      odustani,
       tekst,
       json: async () => JSON.parse(await tekst()) as unknown,
     };

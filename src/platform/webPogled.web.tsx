@@ -4,13 +4,18 @@
 // What a frame cannot do: a server redirect is not seen before it happens (a page of another origin that a redirect
 // reaches cannot be read and counts as a failed load); the user-agent suffix cannot be set; the HTTP status is read
 // from the page's own navigation timing (`responseStatus`); a renderer crash cannot happen apart from the app, so
-// tests ask for one (`srusiWebPoglede`, or the window event "vidrel-srusi-webpogled").
+// tests ask for one (`srusiWebPoglede`, or in a test build the window event "vidrel-srusi-webpogled").
+// The frame is no security boundary: a sandbox that allows both scripts and the same origin protects nothing, since
+// a same-origin page can reach into its parent and lift the sandbox itself. The pages must be same-origin (the bridge
+// and the login's cookies need it), so they are trusted as the app's own; the server's Content-Security-Policy is
+// what keeps foreign script out of them.
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { srusiWebPoglede, slusajPadWebPogleda, type PropsWebPogleda, type RuckaWebPogleda } from './webPogled.ts';
 
 export * from './webPogled.ts';
 
-window.addEventListener('vidrel-srusi-webpogled', () => srusiWebPoglede());
+// Only a test build (vite --mode test, and the browser tests) can be made to crash its web views from outside.
+if (import.meta.env.MODE === 'test') window.addEventListener('vidrel-srusi-webpogled', () => srusiWebPoglede());
 
 const PROVJERA_DOKUMENTA_MS = 30;
 const KLJUCEVI_APLIKACIJE: readonly string[] = ['Escape', 'ContextMenu'];
@@ -48,10 +53,14 @@ function statusStranice(w: ProzorOkvira): number {
   }
 }
 
+// A page with a Content-Security-Policy runs only scripts that carry its nonce. A native web view injects past the
+// policy; here the app, as the same origin, lends its script the nonce of the page's own scripts or styles.
 function ubaciSkriptu(w: ProzorOkvira | null, skripta: string): void {
   const d = w?.document;
   if (!d?.documentElement) return;
   const e = d.createElement('script');
+  const nonce = (d.querySelector('script[nonce], style[nonce]') as HTMLElement | null)?.nonce;
+  if (nonce) e.nonce = nonce;
   e.textContent = skripta;
   d.documentElement.appendChild(e);
   e.remove();
@@ -168,6 +177,11 @@ export function WebPogled({ ref, ...props }: PropsWebPogleda & { ref?: React.Ref
   }, [pao]);
 
   if (pao) return null;
+  // This sandbox protects nothing: a same-origin page with scripts can remove it from its own frame. The hosted
+  // pages must be same-origin (they share the server's cookies and the page bridge reaches into them), so the
+  // frame is trusted as the app itself is; the attribute only limits what a page does unasked (no new windows, no
+  // navigating the app away).
+  // oxlint-disable-next-line react/iframe-missing-sandbox
   return <iframe ref={okvir} src={props.izvor} title="vidrel" data-testid={props.testID} sandbox="allow-scripts allow-same-origin allow-forms" style={STIL} />;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as platforma from '../platform';
+import type * as platforma from '../platform';
 import { postaviUmmAlQuru, postaviZonuUredjaja, type PoljaHidzre } from '../platform';
 import {
   formatirajHidzretskiDatum,

@@ -108,9 +108,12 @@ export interface ZavisnostiAplikacije {
 export interface Aplikacija {
   stanje(): StanjeAplikacije;
   pretplati(fn: () => void): () => void;
-  /** The start-up task and the clock check; once, when the App first shows. */
+  /**
+   * The start-up task and the clock check, when the App shows. Once while it runs; after `zavrsi` it starts again
+   * from the first screen, as a new App would.
+   */
   pokreniAplikaciju(): Promise<void>;
-  /** Stops every timer and listener: the App ends. */
+  /** Stops every timer and listener: the App ends until it is started again. A second call does nothing. */
   zavrsi(): void;
   zavrsiUparivanje(id: string, uredjaj: Uredjaj | null): Promise<void>;
   odveziTv(): void;

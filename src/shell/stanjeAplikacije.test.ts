@@ -129,6 +129,42 @@ describe('start-up task', () => {
     app.zavrsi();
   });
 
+  it('mounted, unmounted and mounted again (StrictMode) runs as one App: no doubled loops or listeners', async () => {
+    const jedan = napravi({ [KLJUC_DZAMIJA_ID]: '7' });
+    const dva = napravi({ [KLJUC_DZAMIJA_ID]: '7' });
+    await jedan.app.pokreniAplikaciju();
+    const prvi = dva.app.pokreniAplikaciju();
+    dva.app.zavrsi();
+    dva.app.zavrsi();
+    await Promise.all([dva.app.pokreniAplikaciju(), prvi]);
+    expect(dva.app.pokreniAplikaciju()).toBe(dva.app.pokreniAplikaciju());
+    await pusti(5 * MIN);
+    expect(dva.app.stanje()).toMatchObject({ ekran: 'tv', dzamijaId: '7', stanjeMreze: 'live' });
+    for (const f of ['ping', 'posaljiHeartbeat', 'sinhronizuj'] as const)
+      expect([f, vi.mocked(dva.z[f]).mock.calls.length]).toEqual([f, vi.mocked(jedan.z[f]).mock.calls.length]);
+    expect(dva.mreza).toHaveLength(1);
+    jedan.app.zavrsi();
+    dva.app.zavrsi();
+    expect(dva.mreza).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a start-up of an ended App that finishes late changes nothing', async () => {
+    const kasni = odlozeno<'dozvola' | 'tv'>();
+    const odgovori = [kasni.obecanje, Promise.resolve<'tv'>('tv')];
+    const { app } = napravi({ [KLJUC_DZAMIJA_ID]: '7' }, { ekranPoslijePripreme: () => odgovori.shift() ?? Promise.resolve('tv') });
+    const prvi = app.pokreniAplikaciju();
+    await pusti();
+    app.zavrsi();
+    expect(app.stanje().ekran).toBe('ucitavanje');
+    await app.pokreniAplikaciju();
+    expect(app.stanje().ekran).toBe('tv');
+    kasni.rijesi('dozvola');
+    await prvi;
+    expect(app.stanje().ekran).toBe('tv');
+    app.zavrsi();
+  });
+
   it('leads to pairing when a storage read fails', async () => {
     const skl = memorijskoSkladiste();
     const { app } = napravi({}, { skladiste: () => ({ ...skl, procitaj: () => Promise.reject(new Error('disk')) }) });

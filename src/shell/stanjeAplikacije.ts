@@ -81,6 +81,10 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
   let s: StanjeAplikacije = POCETNO_STANJE;
   const slusaoci = new Set<() => void>();
   let zavrseno = false;
+  // A start after an end begins a new life (React's StrictMode mounts, unmounts and mounts again); the start-up
+  // task of an ended life changes nothing more.
+  let zivot = 0;
+  let pokretanje: Promise<void> | null = null;
 
   // Loops of the board, each keyed by what restarts it; a changed key stops the old loop and starts the new one.
   let pingPetlja: PingPetlja | null = null;
@@ -146,35 +150,50 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
 
   // --- steps
 
-  async function pokreniAplikaciju(): Promise<void> {
+  /** Once per life: a second call while the App runs gives the first call's task. */
+  function pokreniAplikaciju(): Promise<void> {
+    if (pokretanje) return pokretanje;
+    if (zavrseno) {
+      zavrseno = false;
+      // A fresh pairing generation, so a pairing or refresh step of the ended life finds itself overtaken.
+      postavi({ ...POCETNO_STANJE, generacijaUparivanja: s.generacijaUparivanja + 1 });
+    }
+    pokretanje = pokreniZivot(++zivot);
+    return pokretanje;
+  }
+
+  async function pokreniZivot(moj: number): Promise<void> {
+    const uZivotu = (izmjena: Partial<StanjeAplikacije>) => {
+      if (moj === zivot) postavi(izmjena);
+    };
     satPetlja ??= pokreniProvjeruSata(k);
     z.ucitajZadnjuGresku()
       .then((g) => {
-        if (g) postavi({ zadnjaGreska: g });
+        if (g) uZivotu({ zadnjaGreska: g });
       })
       .catch(() => {});
     try {
       await z.ucitajSkew();
-      postavi({ zadnjeServerVrijeme: await z.ucitajZadnjeVrijeme() });
+      uZivotu({ zadnjeServerVrijeme: await z.ucitajZadnjeVrijeme() });
       const skl = z.skladiste();
       const jezik = await skl.procitaj(KLJUC_JEZIK);
       if (jezik) {
         z.postaviJezik(jezik);
-        postavi({ verzijaJezika: s.verzijaJezika + 1 });
+        uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
       }
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);
       // Anything but digits is no mosque id: it would go into paths and keys.
       if (jeIdDzamije(sacuvaniId)) {
-        postavi({ dzamijaId: sacuvaniId });
+        uZivotu({ dzamijaId: sacuvaniId });
         const paket = await z.ucitajPaket(sacuvaniId).catch(() => null);
-        if (paket) postavi({ paket, zadnjiKontakt: sinhronizovano(paket) });
-        postavi({ ekran: await z.ekranPoslijePripreme(), povijestEkrana: [] });
-      } else if (!jezik) postavi({ ekran: 'jezik', povijestEkrana: [] });
-      else if (nacin) postavi({ ekran: nacin === 'telefon' ? 'admin' : 'uparivanje', povijestEkrana: [] });
-      else postavi({ ekran: 'nacin', povijestEkrana: [] });
+        if (paket) uZivotu({ paket, zadnjiKontakt: sinhronizovano(paket) });
+        uZivotu({ ekran: await z.ekranPoslijePripreme(), povijestEkrana: [] });
+      } else if (!jezik) uZivotu({ ekran: 'jezik', povijestEkrana: [] });
+      else if (nacin) uZivotu({ ekran: nacin === 'telefon' ? 'admin' : 'uparivanje', povijestEkrana: [] });
+      else uZivotu({ ekran: 'nacin', povijestEkrana: [] });
     } catch {
-      postavi({ ekran: 'uparivanje', povijestEkrana: [] });
+      uZivotu({ ekran: 'uparivanje', povijestEkrana: [] });
     }
   }
 
@@ -269,12 +288,16 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     },
     pokreniAplikaciju,
     zavrsi: () => {
+      if (zavrseno) return;
       zaustaviPingPetlju();
       for (const petlja of [heartbeat, cadenca, ponavljanje]) if (petlja) zaustavi(k, petlja.p);
       if (satPetlja) zaustavi(k, satPetlja);
       heartbeat = cadenca = ponavljanje = satPetlja = null;
       for (const t of [banerTajmer, uzivoTajmer, porukaTajmer]) otkazi(k, t);
+      banerTajmer = uzivoTajmer = porukaTajmer = null;
       zavrseno = true;
+      zivot++;
+      pokretanje = null;
     },
     zavrsiUparivanje,
     odveziTv,

@@ -54,6 +54,16 @@ describe('the last-error record', () => {
   });
 
   it.each([
+    ['credentials', 'Failed to parse URL from https://imam:tajna@srv.example/dzamija/panel', 'Failed to parse URL from https://srv.example/dzamija/panel'],
+    ['a user alone, and an @ inside the password', 'at http://imam@127.0.0.1:8080/x and ftp://a:b@c@host/f', 'at http://127.0.0.1:8080/x and ftp://host/f'],
+    ['a fragment', 'load failed: "https://srv.example/dzamija/prijava#token=abc" (net)', 'load failed: "https://srv.example/dzamija/prijava" (net)'],
+    ['all of them at once', 'x https://u:p@srv.example/a/b?kod=1#frag y', 'x https://srv.example/a/b y'],
+    ['an e-mail address, which is no address', 'write to imam@srv.example', 'write to imam@srv.example'],
+  ])('drops %s from the addresses in an error text', (_opis, tekst, ocisceno) => {
+    expect(ocistiTekstGreske(tekst)).toBe(ocisceno);
+  });
+
+  it.each([
     ['both', { email: ' a@b.ba ', whatsapp: ' +387 61 ' }, ' (a@b.ba, WhatsApp +387 61)'],
     ['e-mail alone', { email: 'a@b.ba', whatsapp: '  ' }, ' (a@b.ba)'],
     ['nothing', { email: '', whatsapp: '' }, ''],

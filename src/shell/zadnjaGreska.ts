@@ -1,6 +1,6 @@
 // The last-error record: every uncaught error and every boundary's catch replaces it; a person hides it.
 // Error texts may carry addresses and credentials; they are cleaned before they are kept or shown.
-import { globalniHvatac, skladiste } from '../platform';
+import { bezTajniAdresa, globalniHvatac, skladiste } from '../platform';
 
 export const KLJUC_ZADNJA_GRESKA = 'vidrel_tv_zadnja_greska';
 export const MAX_ZNAKOVA_GRESKE = 500;
@@ -24,9 +24,9 @@ export function sakrijUGreskama(tajna: string): void {
   if (tajna.length >= 4) tajne.add(tajna);
 }
 
-/** Drops query strings of addresses and blots out the known secrets. */
+/** Drops credentials, query strings and fragments of addresses and blots out the known secrets. */
 export function ocistiTekstGreske(tekst: string): string {
-  let t = tekst.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi, '$1');
+  let t = bezTajniAdresa(tekst);
   for (const tajna of tajne) t = t.split(tajna).join('***');
   return t;
 }

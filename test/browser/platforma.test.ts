@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { webTajnoSkladiste } from '../../src/platform/tajnoSkladiste.web';
 import { opfsDatoteke } from '../../src/platform/datoteke.web';
 import { postaviDatoteke } from '../../src/platform/datotekeUgovor';
@@ -79,6 +79,55 @@ describe('origin private file system', () => {
     expect(await d.velicina(`${dir}/a.png`)).toBeNull();
     await d.obrisi(`${d.dokumenti}tv`);
     await expect(d.upisiBajtove(`${d.dokumenti}tv/../x`, new Uint8Array([1]))).rejects.toThrow();
+  });
+});
+
+describe('object URLs of stored pictures', () => {
+  const ucitava = (url: string) => fetch(url).then((r) => r.ok, () => false);
+
+  it('give one URL per unchanged file, a new one when it changes, and revoke those of changed or deleted files', async () => {
+    // A changed file's old URL cannot be read in any case; what must not be left is its registry entry.
+    const opozvani = vi.spyOn(URL, 'revokeObjectURL');
+    const d = opfsDatoteke(await korijenProbe().then((h) => () => Promise.resolve(h)));
+    const a = `${d.dokumenti}a.png`;
+    await d.upisiBajtove(a, new Uint8Array([1, 2, 3]));
+    const prvi = await d.adresaZaPrikaz(a);
+    expect(await d.adresaZaPrikaz(a)).toBe(prvi);
+    d.pustiPrikaz(prvi);
+    d.pustiPrikaz(prvi);
+    expect(await ucitava(prvi)).toBe(true); // idle, kept for the next drawer
+
+    await d.upisiBajtove(a, new Uint8Array([4, 5, 6, 7]));
+    const drugi = await d.adresaZaPrikaz(a);
+    expect(drugi).not.toBe(prvi);
+    expect(new Uint8Array(await (await fetch(drugi)).arrayBuffer())).toEqual(new Uint8Array([4, 5, 6, 7]));
+    expect(opozvani.mock.calls).toEqual([[prvi]]);
+
+    await d.obrisi(a);
+    expect(opozvani.mock.calls).toEqual([[prvi], [drugi]]);
+    await d.upisiBajtove(a, new Uint8Array([8]));
+    expect(await d.adresaZaPrikaz(a)).not.toBe(drugi);
+    opozvani.mockRestore();
+  });
+
+  it('are kept to a bounded number, the least recently asked going first, never one still held', async () => {
+    const d = opfsDatoteke(await korijenProbe().then((h) => () => Promise.resolve(h)), 3);
+    const adrese = ['a', 'b', 'c', 'd', 'e'].map((ime) => `${d.dokumenti}dir/${ime}.png`);
+    await d.napraviDirektorij(`${d.dokumenti}dir`);
+    for (const [i, a] of adrese.entries()) await d.upisiBajtove(a, new Uint8Array([i]));
+    const drzan = await d.adresaZaPrikaz(adrese[0]);
+    const ostali: string[] = [];
+    for (const a of adrese.slice(1)) {
+      const url = await d.adresaZaPrikaz(a);
+      d.pustiPrikaz(url);
+      ostali.push(url);
+    }
+    expect(await Promise.all([drzan, ...ostali].map(ucitava))).toEqual([true, false, false, true, true]);
+    d.pustiPrikaz(drzan);
+    // let go, the held one is now the oldest and the next new URL pushes it out
+    await d.upisiBajtove(`${d.dokumenti}dir/f.png`, new Uint8Array([9]));
+    d.pustiPrikaz(await d.adresaZaPrikaz(`${d.dokumenti}dir/f.png`));
+    expect(await ucitava(drzan)).toBe(false);
   });
 });
 

@@ -69,7 +69,7 @@ beforeAll(async () => {
     optimizeDeps: { ...zajednicko.optimizeDeps, entries: ['test/e2e/uzivo/index.html'] },
   });
   await vite.listen();
-  stranicaUrl = `http://127.0.0.1:${(vite.httpServer?.address() as AddressInfo).port}/test/e2e/uzivo/index.html`;
+  stranicaUrl = `http://127.0.0.1:${(vite.httpServer!.address() as AddressInfo).port}/test/e2e/uzivo/index.html`;
 
   preglednik = await chromium.launch({
     executablePath: nadjiChromium() ?? undefined,

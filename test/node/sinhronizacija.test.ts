@@ -351,6 +351,14 @@ describe('pictures', () => {
     expect((await f.listaj(direktorijSlika(ID))).some((n) => n.startsWith(`img_${hash(okolina.server.url + '/slike/velika-2.jpg')}`))).toBe(false);
   });
 
+  it('an endless picture answer is cut off at the budget and left out, and the sync goes on', async () => {
+    kontrola().scenarij({ put: '/slike/logo.png', beskrajno: true, tip: 'image/png' });
+    const p = await sinhronizujUzorak();
+    expect(p.dzamija.logo).toBeNull();
+    expect(p.stilSlika).not.toBeNull();
+    expect(Object.keys(await fajlovi()).some((n) => n.includes(hash(okolina.server.url + '/slike/logo.png')))).toBe(false);
+  });
+
   it('the same address as logo and background is one file, counted once', async () => {
     uzorak().dzamija.pozadine = ['/slike/logo.png', '/slike/logo.png'];
     const p = await sinhronizujUzorak();
@@ -374,8 +382,8 @@ describe('pictures', () => {
     // a facility that writes straight into the file it is given, then fails
     postaviDatoteke({
       ...pravi,
-      preuzmi: async (izvor, adresa, rok) => {
-        if (!izvor.endsWith('/slike/logo.png')) return pravi.preuzmi(izvor, adresa, rok);
+      preuzmi: async (izvor, adresa, rok, najvise) => {
+        if (!izvor.endsWith('/slike/logo.png')) return pravi.preuzmi(izvor, adresa, rok, najvise);
         await pravi.upisiBajtove(adresa, new Uint8Array(100));
         throw new Error('veza prekinuta');
       },

@@ -142,7 +142,7 @@ describe('klasik', () => {
     expect(domacin().element.textContent).not.toContain('°C');
     expect(domacin().element.textContent).not.toContain('Džuma');
     expect(domacin().element.textContent).not.toContain('Ponoć');
-    const izlazak = (tekstSa('Izlazak sunca').parentElement?.parentElement as HTMLElement).getBoundingClientRect();
+    const izlazak = (tekstSa('Izlazak sunca').parentElement!.parentElement as HTMLElement).getBoundingClientRect();
     const sat = tekstSa('14:37').getBoundingClientRect();
     const sekunde = tekstSa('08').getBoundingClientRect();
     // The pair sits in the middle of the screen.

@@ -45,7 +45,7 @@ describe.each(VELICINE)('staklo in %s %i × %i', (naziv, sirina, visina) => {
     expect(Math.min(prijevod.top, arapski.getBoundingClientRect().top)).toBeGreaterThan(zaglavlje.bottom);
     expect(prijevod.right).toBeLessThan(arapski.getBoundingClientRect().left);
     // The QR card spans the content row: from under the prayer tiles to the bottom inset.
-    const qr = (domacin().element.querySelector('svg rect[fill="#ffffff"]')?.closest('svg') as SVGElement).getBoundingClientRect();
+    const qr = (domacin().element.querySelector('svg rect[fill="#ffffff"]')!.closest('svg') as SVGElement).getBoundingClientRect();
     expect(qr.bottom).toBeLessThan(visina - 2 * m.u);
     expect(qr.top).toBeGreaterThan(plocaSa('Podne').getBoundingClientRect().bottom);
   });
