@@ -1,6 +1,6 @@
 // A motion that repeats by itself: its content moves from one look to another and back (or over again), off the
 // JavaScript thread. Here on the native driver; the browser form runs it as CSS keyframes on the compositor.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
@@ -22,7 +22,7 @@ function pretvori(v: Animated.Value, od: Izgled, do_: Izgled, sirina: number) {
 
 export function PetljaPokreta(p: PetljaPokretaProps) {
   const { trajanjeMs, kriva = 'linearno', naizmjenicno = false, ponavljanja, ukljuceno = true } = p;
-  const v = useRef(new Animated.Value(0)).current;
+  const [v] = useState(() => new Animated.Value(0));
   useEffect(() => {
     v.setValue(0);
     if (!ukljuceno) return;
