@@ -6,7 +6,7 @@ import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-const KRIVE = { linearno: Easing.linear, sinus: Easing.inOut(Easing.sin) };
+const KRIVE = { linearno: Easing.linear, sinus: Easing.inOut(Easing.sin), kvadratno: Easing.inOut(Easing.quad) };
 
 function pretvori(v: Animated.Value, od: Izgled, do_: Izgled, sirina: number) {
   const raspon = (a: number, b: number) => v.interpolate({ inputRange: [0, 1], outputRange: [a, b] });

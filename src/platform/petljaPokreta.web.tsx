@@ -5,7 +5,8 @@ import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-const KRIVE = { linearno: 'linear', sinus: 'cubic-bezier(0.37, 0, 0.63, 1)' } as const;
+// The CSS curves closest to the native form's sine and quadratic ease-in-out.
+const KRIVE = { linearno: 'linear', sinus: 'cubic-bezier(0.37, 0, 0.63, 1)', kvadratno: 'cubic-bezier(0.45, 0, 0.55, 1)' } as const;
 
 // Keyframes take the transform as CSS text.
 function css(i: Izgled): { opacity?: number; transform?: string } {

@@ -17,7 +17,7 @@ export interface PetljaPokretaProps {
   do: Izgled;
   /** One way from `od` to `do`. */
   trajanjeMs: number;
-  kriva?: 'linearno' | 'sinus';
+  kriva?: 'linearno' | 'sinus' | 'kvadratno';
   /** There and back again each round; otherwise each round starts again at `od`. */
   naizmjenicno?: boolean;
   /** Rounds to run; endless when not given. A finite motion holds its last look. */
