@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { postaviAdresuPrognoze, postaviTeme } from './board';
+import { pokreniFokusDaljinskim } from './platform';
 import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
+import { smjerPisma } from './texts';
 import { SVE_TEME } from './themes';
 
 // Uncaught errors are recorded from the very first line on.
@@ -8,6 +10,8 @@ instalirajGlobalniHvatac();
 postaviTeme(SVE_TEME);
 // The web build is served by its own server, which also answers the weather requests.
 postaviAdresuPrognoze(window.location.origin);
+// The remote's arrows move the focus on every screen, the root error page included.
+pokreniFokusDaljinskim(smjerPisma);
 
 export function Korijen() {
   return (

@@ -9,6 +9,8 @@ export * from './http';
 export * from './datoteke';
 export * from './skalirac';
 export * from './tipke';
+export * from './najbliziUSmjeru';
+export * from './fokusDaljinskim';
 export * from './mreza';
 export * from './aplikacija';
 export * from './greske';

@@ -91,12 +91,12 @@ export function App() {
         </GreskaGranica>
       ) : null}
       {s.ekran === 'admin' && vrh === 'nacin' ? (
-        <View style={stil.preko}>
+        <View aria-modal style={stil.preko}>
           <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
         </View>
       ) : null}
       {s.ekran === 'admin' && vrh === 'jezik' ? (
-        <View style={stil.preko}>
+        <View aria-modal style={stil.preko}>
           <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
         </View>
       ) : null}

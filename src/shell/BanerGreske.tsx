@@ -1,4 +1,5 @@
 import { pismo } from '../board';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { popuni, type TekstoviAplikacije } from '../texts';
 import type { ZadnjaGreska } from './zadnjaGreska';
@@ -13,9 +14,18 @@ export interface BanerGreskeProps {
 
 /** The last error, along the bottom edge, until a person hides it. */
 export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGreskeProps) {
+  const [fokus, postaviFokus] = useState(false);
   const tekst = popuni(greska.fatalno ? t.greskaFatalna : t.greskaObicna, { d: new Date(greska.kad).toLocaleString(), p: greska.poruka });
   return (
-    <Pressable testID="baner-greske" focusable={!blokirano} disabled={blokirano} onPress={onSakrij} style={stil.baner}>
+    <Pressable
+      testID="baner-greske"
+      focusable={!blokirano}
+      disabled={blokirano}
+      onFocus={() => postaviFokus(true)}
+      onBlur={() => postaviFokus(false)}
+      onPress={onSakrij}
+      style={[stil.baner, fokus && !blokirano ? stil.fokus : null]}
+    >
       <Text numberOfLines={4} style={[pismo(), stil.tekst]}>{`⚠ ${tekst}`}</Text>
       <Text style={[pismo(), [stil.tekst, stil.sakrij]]}>{naDodir ? t.greskaSakrijDodir : t.greskaSakrijOk}</Text>
     </Pressable>
@@ -23,7 +33,8 @@ export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGr
 }
 
 const stil = StyleSheet.create({
-  baner: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(122,10,10,0.94)', paddingHorizontal: 20, paddingVertical: 12 },
+  baner: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(122,10,10,0.94)', paddingHorizontal: 20, paddingVertical: 12, borderWidth: 4, borderColor: 'transparent' },
+  fokus: { borderColor: '#ffffff', backgroundColor: 'rgba(160,16,16,0.97)' },
   tekst: { color: '#ffffff', fontSize: 16 },
   sakrij: { fontWeight: '700', marginTop: 4 },
 });

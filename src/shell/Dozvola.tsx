@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { slusajPovratak } from '../platform';
 import type { TekstoviAplikacije } from '../texts';
+import { usePrviFokus } from './usePrviFokus';
 import { imaDozvoluPrikaza, odloziDozvolu, otvoriPostavkeDozvole, zapamtiDozvolu } from './tvSloj';
 
 export const DOZVOLA_CEKA_MS = 60000;
@@ -19,6 +20,8 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
   const [fokus, postaviFokus] = useState<'otvori' | 'kasnije' | null>(null);
   const gotovo = useRef(onGotovo);
   gotovo.current = onGotovo;
+  // "Open settings" takes the first focus: OK on the remote goes straight on.
+  const otvoriRef = usePrviFokus(true);
   const [k] = useState(() => ({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null }));
 
   const zavrsi = () => {
@@ -77,6 +80,7 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
         ).map(([id, tekst, onPress]) => (
           <Pressable
             key={id}
+            ref={id === 'otvori' ? otvoriRef : undefined}
             testID={`dozvola-${id}`}
             focusable={!blokirano}
             disabled={blokirano}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pismo } from '../board';
+import { usePrviFokus } from './usePrviFokus';
 
 export interface FokusDugmeProps {
   tekst: string;
@@ -15,10 +16,7 @@ export interface FokusDugmeProps {
 /** A focusable button that shows its own focus: filled green with a white border while focused. */
 export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, fokusPrvi = false, testID }: FokusDugmeProps) {
   const [fokus, postaviFokus] = useState(false);
-  const ref = useRef<HostInstance>(null);
-  useEffect(() => {
-    if (fokusPrvi) ref.current?.focus();
-  }, [fokusPrvi]);
+  const ref = usePrviFokus(fokusPrvi);
   return (
     <Pressable
       ref={ref}

@@ -1,8 +1,9 @@
 import { pismo } from '../board';
-import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { slusajDogadjaj } from '../platform';
 import { dohvatiSveTekstove, popuni } from '../texts';
+import { usePrviFokus } from './usePrviFokus';
 import { kontaktVidrelaUZagradi, opisGreske, sacuvajZadnjuGresku, tekstGranice } from './zadnjaGreska';
 
 interface Natpisi {
@@ -29,9 +30,8 @@ export function natpisi(): Natpisi {
 
 export function PokreniPonovo({ tekst, onPress }: { tekst: string; onPress: () => void }) {
   const [fokus, postaviFokus] = useState(false);
-  const ref = useRef<HostInstance>(null);
   // The TV's first focus: OK on the remote restarts at once.
-  useEffect(() => ref.current?.focus(), []);
+  const ref = usePrviFokus(true);
   return (
     <Pressable
       ref={ref}

@@ -25,8 +25,8 @@ export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: M
   const { width, height } = useWindowDimensions();
   const v = jedinicaMenija(width, height);
   return (
-    <View testID="meni-tv" style={s.veo}>
-      <Pressable testID="meni-veo" style={s.pozadina} onPress={onZatvori} focusable={false} />
+    <View testID="meni-tv" aria-modal style={s.veo}>
+      <Pressable testID="meni-veo" style={s.pozadina} onPress={onZatvori} tabIndex={-1} />
       <View style={[s.panel, { width: Math.min(84 * v, 0.92 * width), padding: 4 * v, borderRadius: 2.4 * v }]}>
         <Text testID="meni-naslov" numberOfLines={2} style={[pismo(), s.naslov, { fontSize: 4.6 * v, lineHeight: 5.6 * v }]}>
           {naslov}
@@ -38,7 +38,7 @@ export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: M
             <Pressable
               key={st.akcija}
               testID={`meni-red-${st.akcija}`}
-              focusable={false}
+              tabIndex={-1}
               onPress={() => onIzaberi(i)}
               style={[s.red, { height: 8.4 * v, borderRadius: 1.4 * v, paddingLeft: 3 * v, marginBottom: 0.8 * v }, izabran ? s.izabran : null]}
             >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Uredjaj } from '../link';
 import type { TekstoviAplikacije } from '../texts';
 import { LogoVidrel } from './LogoVidrel';
+import { usePrviFokus } from './usePrviFokus';
 import {
   petljaUparivanja,
   preostaloTekst,
@@ -33,7 +34,9 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
   const [kod, postaviKod] = useState<KodUparivanja | null>(null);
   const [greska, postaviGresku] = useState<GreskaUparivanja | null>(null);
   const [preostalo, postaviPreostalo] = useState<number | null>(null);
-  const [fokus, postaviFokus] = useState(false);
+  const [fokus, postaviFokus] = useState<'prijava' | 'nacin' | null>(null);
+  // The first focus is the login button, the screen's first focusable element.
+  const prijava = usePrviFokus(true);
   const [upareno] = useState(() => ({ fn: onUpareno }));
   upareno.fn = onUpareno;
 
@@ -76,19 +79,28 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
       <Text testID="status-uparivanja" style={[pismo(), [stil.tekst, { fontSize: 22 * s }]]}>{status}</Text>
       <Text style={[pismo(), [stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]]}>{t.uputa}</Text>
       <Pressable
+        ref={prijava}
         testID="dugme-prijava"
         focusable={!blokirano}
         disabled={blokirano}
-        onFocus={() => postaviFokus(true)}
-        onBlur={() => postaviFokus(false)}
+        onFocus={() => postaviFokus('prijava')}
+        onBlur={() => postaviFokus(null)}
         onPress={onPrijava}
-        style={[stil.dugme, { marginTop: 24 * s }, fokus && !blokirano ? stil.dugmeFokus : null]}
+        style={[stil.dugme, { marginTop: 24 * s }, fokus === 'prijava' && !blokirano ? stil.dugmeFokus : null]}
       >
         <Text style={[pismo(), [stil.dugmeTekst, { fontSize: 20 * s }]]}>{t.prijavaTv}</Text>
       </Pressable>
       <Text style={[pismo(), [stil.prigusen, { fontSize: 16 * s, marginTop: 18 * s }]]}>{izlazUputa}</Text>
-      <Pressable testID="promijeni-nacin" focusable={!blokirano} disabled={blokirano} onPress={onNacin} style={{ marginTop: 10 * s }}>
-        <Text style={[pismo(), [stil.link, { fontSize: 16 * s }]]}>{t.promijeniNacin}</Text>
+      <Pressable
+        testID="promijeni-nacin"
+        focusable={!blokirano}
+        disabled={blokirano}
+        onFocus={() => postaviFokus('nacin')}
+        onBlur={() => postaviFokus(null)}
+        onPress={onNacin}
+        style={[stil.linkOkvir, { marginTop: 10 * s }, fokus === 'nacin' && !blokirano ? stil.linkFokus : null]}
+      >
+        <Text style={[pismo(), [stil.link, { fontSize: 16 * s }, fokus === 'nacin' && !blokirano ? stil.linkTekstFokus : null]]}>{t.promijeniNacin}</Text>
       </Pressable>
     </View>
   );
@@ -105,5 +117,9 @@ const stil = StyleSheet.create({
   dugmeFokus: { backgroundColor: '#1E7A58', borderColor: '#ffffff' },
   dugmeTekst: { color: '#ffffff', fontWeight: '600' },
   prigusen: { color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
+  // The link keeps its place when focused: the frame is there all along, only its colour changes.
+  linkOkvir: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
+  linkFokus: { backgroundColor: '#1E7A58', borderColor: '#ffffff' },
   link: { color: '#BFE3D0', textDecorationLine: 'underline' },
+  linkTekstFokus: { color: '#ffffff' },
 });

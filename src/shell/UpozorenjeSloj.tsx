@@ -1,23 +1,39 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pismo } from '../board';
-import { pretplatiUpozorenje, trenutnoUpozorenje, zatvoriUpozorenje } from '../platform';
+import { pretplatiUpozorenje, trenutnoUpozorenje, zatvoriUpozorenje, type DugmeUpozorenja, type Upozorenje } from '../platform';
+import { usePrviFokus } from './usePrviFokus';
 
-/** Draws the platform's alert while one is shown; a touch outside cancels it. */
+function Dugme({ d, i, prvi }: { d: DugmeUpozorenja; i: number; prvi: Upozorenje | null }) {
+  const [fokus, postaviFokus] = useState(false);
+  const ref = usePrviFokus(prvi);
+  return (
+    <Pressable
+      ref={ref}
+      testID={`upozorenje-${i}`}
+      onFocus={() => postaviFokus(true)}
+      onBlur={() => postaviFokus(false)}
+      onPress={() => zatvoriUpozorenje(d)}
+      style={[s.dugme, fokus ? s.dugmeFokus : null]}
+    >
+      <Text style={[pismo(), s.dugmeTekst, fokus ? s.dugmeTekstFokus : null]}>{d.tekst}</Text>
+    </Pressable>
+  );
+}
+
+/** Draws the platform's alert while one is shown; a touch outside cancels it. The first button takes the focus. */
 export function UpozorenjeSloj() {
   const u = useSyncExternalStore(pretplatiUpozorenje, trenutnoUpozorenje);
   if (!u) return null;
   return (
-    <View testID="upozorenje" style={s.veo}>
-      <Pressable style={s.pozadina} onPress={() => zatvoriUpozorenje(null)} />
+    <View testID="upozorenje" aria-modal style={s.veo}>
+      <Pressable style={s.pozadina} tabIndex={-1} onPress={() => zatvoriUpozorenje(null)} />
       <View style={s.okvir}>
         <Text style={[pismo(), s.naslov]}>{u.naslov}</Text>
         <Text style={[pismo(), s.poruka]}>{u.poruka}</Text>
         <View style={s.dugmad}>
           {u.dugmad.map((d, i) => (
-            <Pressable key={i} testID={`upozorenje-${i}`} onPress={() => zatvoriUpozorenje(d)} style={s.dugme}>
-              <Text style={[pismo(), s.dugmeTekst]}>{d.tekst}</Text>
-            </Pressable>
+            <Dugme key={i} d={d} i={i} prvi={i === 0 ? u : null} />
           ))}
         </View>
       </View>
@@ -32,6 +48,8 @@ const s = StyleSheet.create({
   naslov: { color: '#111111', fontSize: 18, fontWeight: '700' },
   poruka: { color: '#333333', fontSize: 15, marginTop: 10 },
   dugmad: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 18 },
-  dugme: { paddingVertical: 8, paddingHorizontal: 12 },
+  dugme: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8 },
+  dugmeFokus: { backgroundColor: '#1E7A58' },
   dugmeTekst: { color: '#1E7A58', fontSize: 15, fontWeight: '700' },
+  dugmeTekstFokus: { color: '#FFFFFF' },
 });

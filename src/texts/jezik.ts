@@ -1,4 +1,4 @@
-import { preferiraniJezici } from '../platform';
+import { preferiraniJezici, type SmjerPisma } from '../platform';
 
 /** The languages that have texts; English has every text and is the fallback. */
 export const KODOVI_S_TEKSTOVIMA = [
@@ -69,4 +69,11 @@ function kodPrvogJezikaUredjaja(): string {
 export function jezikUredjaja(): KodJezika {
   const izabrani = izabraniKod ? jezikKoda(izabraniKod) : null;
   return izabrani ?? jezikKoda(kodPrvogJezikaUredjaja()) ?? 'en';
+}
+
+const ZDESNA_NALIJEVO: readonly KodJezika[] = ['ar', 'ur'];
+
+/** The writing direction of the active text language; the remote's left and right follow it. */
+export function smjerPisma(): SmjerPisma {
+  return ZDESNA_NALIJEVO.includes(jezikUredjaja()) ? 'rtl' : 'ltr';
 }
