@@ -27,14 +27,14 @@ describe('PlocaVakta', () => {
     expect([obicna.backgroundColor, obicna.borderTopColor]).toEqual(['rgb(16, 32, 48)', 'rgb(64, 80, 96)']);
     expect(getComputedStyle(tekstSa('16:58')).textShadow).toBe('none');
     expect(getComputedStyle(tekstSa('12:59')).textShadow).not.toBe('none');
-    expect(getComputedStyle(tekstSa('ikamet +10')).color).toBe('rgba(255, 255, 255, 0.8)');
+    expect(getComputedStyle(tekstSa('ikamet \u2066+10\u2069')).color).toBe('rgba(255, 255, 255, 0.8)');
   });
 
   it('keeps a blank iqamah line as high as a written one, and drops it when the iqamah is hidden', async () => {
     await nacrtaj(<RedVaktova m={m} />);
     const visinaCrte = (t: string) => tekstSa(t).getBoundingClientRect().height;
     expect(visinaCrte('\u00a0')).toBeGreaterThan(20);
-    expect(visinaCrte('\u00a0')).toBeCloseTo(visinaCrte('ikamet +10'), 1);
+    expect(visinaCrte('\u00a0')).toBeCloseTo(visinaCrte('ikamet \u2066+10\u2069'), 1);
     const sIkametom = ploca('Podne').getBoundingClientRect().height;
     await nacrtaj(<RedVaktova m={{ ...m, prikaziIkamet: false }} />);
     expect(domacin().element.textContent).not.toContain('ikamet');
@@ -56,10 +56,28 @@ describe('PlocaVakta', () => {
 
   it('in shape "red" puts the name left and the iqamah then the time right, on one baseline', async () => {
     await nacrtaj(<PlocaVakta {...propsPloce(m, 0, 'red')} />);
-    const [ime, ikamet, vrijeme] = ['Sabah', 'ikamet +20', '03:12'].map((t) => tekstSa(t).getBoundingClientRect());
+    const [ime, ikamet, vrijeme] = ['Sabah', 'ikamet \u2066+20\u2069', '03:12'].map((t) => tekstSa(t).getBoundingClientRect());
     expect(ime.right).toBeLessThan(ikamet.left);
     expect(ikamet.right).toBeLessThan(vrijeme.left);
     expect(vrijeme.right).toBeCloseTo(1500 - 22 - 1, 0);
+  });
+
+  it.each([
+    ['Arabic', 'الإقامة'],
+    ['Urdu', 'اقامت'],
+    ['Bosnian', 'ikamet'],
+  ])('in %s draws the plus sign before the minutes, left of them', async (_, tIkamet) => {
+    await nacrtaj(<PlocaVakta {...propsPloce({ ...m, t: { ...m.t, ikamet: tIkamet } }, 0, 'red')} />);
+    const cvor = tekstSa(`${tIkamet} \u2066+20\u2069`).firstChild as Text;
+    const lijevo = (znak: string) => {
+      const i = (cvor.textContent ?? '').indexOf(znak);
+      const opseg = document.createRange();
+      opseg.setStart(cvor, i);
+      opseg.setEnd(cvor, i + 1);
+      return opseg.getBoundingClientRect().left;
+    };
+    expect(lijevo('+')).toBeLessThan(lijevo('2'));
+    expect(lijevo('2')).toBeLessThan(lijevo('0'));
   });
 });
 

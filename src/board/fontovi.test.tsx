@@ -1,6 +1,10 @@
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { AJETI, DOVA, HADISI } from '../../standin/uzorak/tekstovi.mjs';
 import { noviDomacin } from '../../test/browser/domacin';
+import { STAVKE_FIXTURE } from '../../test/browser/modelFixture';
+import { TABLICE } from '../texts/tekstovi';
+import { INNA_LILLAH } from './sadrzaj';
 import { PORODICA_SERIF, pismo } from './tipografija';
 
 const BOSANSKI = 'Džuma čćđšž ČĆĐŠŽ';
@@ -56,5 +60,60 @@ describe('bundled board fonts', () => {
     };
     expect(sirina(`40px ${pismo().fontFamily}`)).toBeCloseTo(sirina('40px "Noto Naskh Arabic"'), 3);
     expect(sirina(`40px ${pismo().fontFamily}`)).not.toBeCloseTo(sirina('40px sans-serif'), 0);
+  });
+});
+
+/** Every text of a nested record. */
+function listovi(x: unknown): string[] {
+  if (typeof x === 'string') return [x];
+  return x !== null && typeof x === 'object' ? Object.values(x).flatMap(listovi) : [];
+}
+
+/** "U+20, U+600-6FF, U+4??" as code point intervals. */
+function opsezi(unicodeRange: string): Array<[number, number]> {
+  return unicodeRange.split(',').map((dio) => {
+    const [od, doKraja = od] = dio.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(od.replace(/\?/g, '0'), 16), parseInt(doKraja.replace(/\?/g, 'F'), 16)];
+  });
+}
+
+/** The bundled faces a stack draws with at a weight; a family with one weight draws every weight with it. */
+function licaSteka(stek: string, tezina: string): Array<Array<[number, number]>> {
+  const sva = [...document.fonts];
+  return stek.split(',').flatMap((dio) => {
+    const porodica = dio.trim().replace(/["']/g, '');
+    const svaPorodice = sva.filter((f) => f.family.replace(/["']/g, '') === porodica);
+    const uTezini = svaPorodice.filter((f) => f.weight === tezina);
+    return (uTezini.length > 0 ? uTezini : svaPorodice).map((f) => opsezi(f.unicodeRange));
+  });
+}
+
+describe('every cluster of the texts has one bundled face that draws it whole', () => {
+  const segmenti = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const tekstovi = [
+    ...AJETI.flatMap((a) => [a.arapski, a.bosanski, a.suraNaziv]),
+    ...HADISI.flatMap((h) => [h.bosanski, h.zbirka]),
+    DOVA.naslov, DOVA.arapski, DOVA.prijevod,
+    ...listovi(STAVKE_FIXTURE),
+    INNA_LILLAH,
+    ...listovi(TABLICE),
+  ];
+  const klasteri = [...new Set(tekstovi.flatMap((t) => [...segmenti.segment(t)].map((s) => s.segment)))];
+
+  it('the texts hold the clusters that once broke: a pause mark on a space', () => {
+    expect(klasteri).toContain(' \u06DA');
+  });
+
+  it.each([
+    ['sans', '400', pismo().fontFamily as string],
+    ['sans', '700', pismo().fontFamily as string],
+    ['serif', '400', PORODICA_SERIF],
+    ['serif', '700', PORODICA_SERIF],
+  ])('in the %s stack at weight %s', (_, tezina, stek) => {
+    const lica = licaSteka(stek, tezina);
+    const pokriva = (lice: Array<[number, number]>, k: string) =>
+      [...k].every((z) => lice.some(([od, doKraja]) => (z.codePointAt(0) as number) >= od && (z.codePointAt(0) as number) <= doKraja));
+    const bezLica = klasteri.filter((k) => !lica.some((l) => pokriva(l, k)));
+    expect(bezLica.map((k) => [...k].map((z) => (z.codePointAt(0) as number).toString(16)).join(' '))).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import '@fontsource/noto-serif/800.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/600.css';
 import '@fontsource/noto-naskh-arabic/700.css';
+import './arapskoPismo.css';
 // Chinese and Japanese texts (the SC face also holds kana), and Korean; their slices load only when used.
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';

@@ -59,8 +59,8 @@ describe('propsPloce', () => {
 });
 
 it.each<[string, number | string | null, string]>([
-  ['minutes above 0', 15, 'ikamet +15'],
-  ['a text of digits, shown as stored', '10', 'ikamet +10'],
+  ['minutes above 0', 15, 'ikamet \u2066+15\u2069'],
+  ['a text of digits, shown as stored', '10', 'ikamet \u2066+10\u2069'],
   ['zero', 0, '\u00a0'],
   ['a negative offset', -5, '\u00a0'],
   ['none', null, '\u00a0'],

@@ -1,4 +1,5 @@
 import type { ModelEkrana, Paleta } from './model';
+import { odvojenBroj } from './tipografija';
 
 /** Shape of a prayer tile: one line, a small column, or (any other word) the full column. */
 export type OblikPloce = 'red' | 'kompakt' | 'kartica' | (string & {});
@@ -66,10 +67,10 @@ function minuteIkameta(iqama: number | string | null): number {
 }
 
 /**
- * "ikamet +15" for an iqamah above 0 (shown as stored); otherwise one blank, which keeps the
+ * "ikamet +15" for an iqamah above 0 (shown as stored, the signed number kept left to right); otherwise one blank, which keeps the
  * line's height so tiles with and without an iqamah line up. The blank is a no-break one: a
  * one-line text folds an ordinary lone blank away, and the line with it.
  */
 export function tekstIkameta(tIkamet: string, iqama: number | string | null): string {
-  return minuteIkameta(iqama) > 0 ? `${tIkamet} +${iqama}` : '\u00a0';
+  return minuteIkameta(iqama) > 0 ? `${tIkamet} ${odvojenBroj(`+${iqama}`)}` : '\u00a0';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BROJEVI, fsZaTekst, jedinica, pismo, razmakSlova, sjenaTeksta } from './tipografija';
+import { BROJEVI, fsZaTekst, jedinica, pismo, razmakSlova, sjenaTeksta, tekstZdesna } from './tipografija';
 
 describe('jedinica', () => {
   it.each([
@@ -62,6 +62,20 @@ describe('razmakSlova', () => {
     ['just past the blocks keeps it', '\u0700\u0780\uFE00', 3],
   ])('%s', (_, tekst, razmak) => {
     expect(razmakSlova(tekst, 3)).toBe(razmak);
+  });
+});
+
+describe('tekstZdesna', () => {
+  it.each([
+    ['Arabic', 'تحديث', true],
+    ['Urdu after digits and signs', '+20 اقامت', true],
+    ['Latin', 'Refresh', false],
+    ['Latin first, then Arabic', 'Vidrel تحديث', false],
+    ['Cyrillic', 'Обнови', false],
+    ['no letter at all', '12:30 +5', false],
+    ['empty', '', false],
+  ])('%s', (_, tekst, zdesna) => {
+    expect(tekstZdesna(tekst)).toBe(zdesna);
   });
 });
 

@@ -48,6 +48,19 @@ export function razmakSlova(tekst: string, razmak: number): number {
   return ARAPSKO_PISMO.test(tekst) ? 0 : razmak;
 }
 
+// Letters of the scripts written from the right; digits and signs are neither way.
+const SILNO = /\p{L}/u;
+const ZDESNA = /[\p{sc=Arabic}\p{sc=Hebrew}\p{sc=Syriac}\p{sc=Thaana}\p{sc=Nko}]/u;
+
+/**
+ * True when the text's first letter is of a script written from the right, the way the platform sets a
+ * text's own direction. tekstZdesna('تحديث') === true; tekstZdesna('Vidrel تحديث') === false
+ */
+export function tekstZdesna(tekst: string): boolean {
+  const prvo = SILNO.exec(tekst);
+  return prvo !== null && ZDESNA.test(prvo[0]);
+}
+
 // Without the font padding a text's box is exactly its line height times its lines.
 const PISMO: TextStyle = Object.freeze<TextStyle>(
   PORODICA_SANS === undefined ? { includeFontPadding: false } : { includeFontPadding: false, fontFamily: PORODICA_SANS },
@@ -56,6 +69,14 @@ const PISMO: TextStyle = Object.freeze<TextStyle>(
 /** The base style every board text starts from; one shared record. */
 export function pismo(): TextStyle {
   return PISMO;
+}
+
+/**
+ * A number with its sign as one left-to-right island: in a right-to-left line "+20" would read "20+".
+ * The marks are invisible in a left-to-right line.
+ */
+export function odvojenBroj(broj: string): string {
+  return `\u2066${broj}\u2069`;
 }
 
 /** Tabular figures, so ticking digits do not shift the text sideways. */

@@ -129,3 +129,19 @@ describe('satJeIspravan', () => {
     expect(satJeIspravan(sada, zadnje)).toBe(ocekivano);
   });
 });
+
+describe('potvrdjenoSada', () => {
+  it('gives nothing in a run until a server time sets the offset; an offset stored by an earlier run does not count', async () => {
+    vi.resetModules();
+    const platforma = await import('../platform');
+    const sat = await import('./sat');
+    const skl = platforma.memorijskoSkladiste();
+    platforma.postaviSkladiste(skl);
+    skl.mapa.set(KLJUC_SKEW, '-7200000');
+    await sat.ucitajSkew();
+    expect(sat.stvarnoSada().getTime() - Date.now()).toBe(-7200000);
+    expect(sat.potvrdjenoSada()).toBeNull();
+    sat.postaviSkew(-7200500);
+    expect(sat.potvrdjenoSada()).toBe(Date.now() - 7200500);
+  });
+});

@@ -11,6 +11,9 @@ const RAZMAK_BILJEZENJA_MS = 300000;
 const TOLERANCIJA_SATA_MS = 60000;
 
 let skewMs = 0;
+// Whether a server time has set the offset in this run. Until one has, the corrected clock is the device's own or an
+// offset of an earlier run, and nothing read from it may count as known to have passed.
+let skewIzServera = false;
 // Device clock of the last recording attempt; 0 at start, so the first recording after a start always reaches the store.
 let zadnjiPokusajMs = 0;
 
@@ -19,10 +22,21 @@ export function stvarnoSada(): Date {
   return new Date(Date.now() + skewMs);
 }
 
+/** A device-clock instant on the corrected clock, by the offset now. */
+export function naIspravljenomSatu(uredjajMs: number): number {
+  return uredjajMs + skewMs;
+}
+
+/** The corrected clock in ms, or null while no server time has set the offset in this run. */
+export function potvrdjenoSada(): number | null {
+  return skewIzServera ? Date.now() + skewMs : null;
+}
+
 /** Below one second of difference the device clock is trusted as it is. */
 export function postaviSkew(ms: number): void {
   if (typeof ms !== 'number' || !Number.isFinite(ms)) return;
   skewMs = Math.abs(ms) < PRAG_SKEW_MS ? 0 : Math.round(ms);
+  skewIzServera = true;
   skladiste()
     .upisi(KLJUC_SKEW, String(skewMs))
     .catch(() => {});

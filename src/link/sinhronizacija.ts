@@ -3,7 +3,7 @@ import { datoteke, skladiste } from '../platform';
 import { preuzmiGodinu } from './preuzimanjeVaktova';
 import { dohvatiAjete, dohvatiPostavke, dohvatiTvPodatke, dohvatiZaGodinu } from './klijent';
 import { jeZapis, spojiPostavke } from './podaciServera';
-import { stvarnoSada, zabiljeziServerVrijeme } from './sat';
+import { potvrdjenoSada, zabiljeziServerVrijeme } from './sat';
 import { SERVER } from './server';
 import { noviBudzet, sirinaZaPostavku, spremiSliku, type BudzetSlika } from './slike';
 import { type Dzamija, type DzamijaId, jeIdDzamije, KLJUC_PAKET, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from '../zapisi';
@@ -112,9 +112,9 @@ async function ocistiDirektorij(dir: string, budzet: BudzetSlika): Promise<void>
 async function izvrsi(id: DzamijaId, jeAktuelna: () => boolean): Promise<Paket | null> {
   const tv = await dohvatiTvPodatke(id);
   if (!tv) return null;
-  // The last known good time comes from the corrected clock: a device clock that runs ahead
-  // must not push it into the future and then fail its own clock test.
-  const stvarnoPristiglo = stvarnoSada().getTime();
+  // The last known good time comes from the corrected clock, and only once a server time has corrected it: a device
+  // clock that runs ahead must not push it into the future and then fail its own clock test.
+  const stvarnoPristiglo = potvrdjenoSada();
   const stari = prethodno(await ucitajPaket(id));
 
   const ishod = await dohvatiPostavke(id);
@@ -165,7 +165,7 @@ async function izvrsi(id: DzamijaId, jeAktuelna: () => boolean): Promise<Paket |
   }
   // Only now that the new package is stored may the pictures of the old one go.
   await ocistiDirektorij(dir, budzet);
-  await zabiljeziServerVrijeme(stvarnoPristiglo, true);
+  if (stvarnoPristiglo !== null) await zabiljeziServerVrijeme(stvarnoPristiglo, true);
   return paket;
 }
 

@@ -6,7 +6,7 @@ import { BROJEVI, Ikona, pismo, razmakSlova } from '../board';
 import { QrPrenosa } from './QrPrenosa';
 import type { StanjePrenosa } from './slojPrenosa';
 import type { TekstoviUzivoTv } from './tekstoviUzivo';
-import { CRVENA_UZIVO, type Prenos } from '../zapisi';
+import { CRVENA_UZIVO, type Prenos, staneUQr } from '../zapisi';
 
 export const BOJA_POZADINE_UZIVO = '#06140e';
 const BOJA_QR_KUTIJE = '#0d2219';
@@ -100,9 +100,9 @@ export function SatINamaz({ s, u, tekstovi, k = 1, desno }: SatINamazProps) {
   );
 }
 
-/** The watch address as a QR code with its caption; nothing without an address. */
+/** The watch address as a QR code with its caption; nothing without an address that makes a code. */
 export function QrBlok({ prenos, u, tekstovi, q }: { prenos: Prenos; u: number; tekstovi: TekstoviUzivoTv; q: number }) {
-  if (prenos.webUrl === '') return null;
+  if (!staneUQr(prenos.webUrl)) return null;
   const sirinaTeksta = 1.15 * q;
   return (
     <View testID="qr-uzivo" style={{ backgroundColor: BOJA_QR_KUTIJE, borderRadius: 2 * u, padding: 2.2 * u, alignItems: 'center' }}>

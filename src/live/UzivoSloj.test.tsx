@@ -156,12 +156,23 @@ describe('UzivoSloj', () => {
     expect(poId('video-traka')?.textContent).toContain('Begova džamija');
   });
 
-  it('a card without a watch address has no QR part; an empty clock hides only the clock', async () => {
-    await nacrtaj(1920, 1080, { uzivo: uzivo({ samoObavijest: true, webUrl: '' }), sat: '' });
+  it.each([
+    ['without a watch address', ''],
+    ['with an address too long for a code', `${GLEDAJ}&${'x'.repeat(200)}`],
+  ])('a card %s has no QR part; an empty clock hides only the clock', async (_, webUrl) => {
+    await nacrtaj(1920, 1080, { uzivo: uzivo({ samoObavijest: true, webUrl }), sat: '' });
     expect(poId('kartica-qr')).toBeNull();
+    expect(poId('qr-uzivo')).toBeNull();
     expect((poId('kartica-tekst') as HTMLElement).getBoundingClientRect().width).toBeCloseTo(1920 - 10 * 10.8, 0);
     expect(tekstovi()).not.toContain('12:41');
     expect(tekstovi()).toContain('Ikindija 15:32');
+  });
+
+  it('three columns with an address too long for a code draw no QR box', async () => {
+    await nacrtaj(1920, 1080, { uzivo: uzivo({ orijentacija: 'uspravno', webUrl: `${GLEDAJ}&${'x'.repeat(200)}` }) });
+    expect(poId('video-kolone')).not.toBeNull();
+    expect(poId('qr-uzivo')).toBeNull();
+    expect(tekstovi()).not.toContain(tekstoviUzivoTv('bs').pratite);
   });
 
   it.each([

@@ -115,6 +115,8 @@ describe('measures', () => {
     ['landscape stream on a portrait screen', {}, 1080, 1920, 7.2, { vrsta: 'puno', uklapanje: 'contain' }],
     ['landscape stream on a wide screen', {}, 1920, 1080, 10.8, { vrsta: 'puno', uklapanje: 'contain' }],
     ['a QR side of 8u or less hides the QR box', { orijentacija: 'uspravno' }, 1920, 1080, 40, { vrsta: 'kolone', qr: 296.25, prikaziQr: false }],
+    ['no watch address hides the QR box', { orijentacija: 'uspravno', webUrl: '' }, 1920, 1080, 10.8, { vrsta: 'kolone', prikaziQr: false }],
+    ['an address too long for a symbol hides the QR box', { orijentacija: 'uspravno', webUrl: `https://a.example/${'x'.repeat(200)}` }, 1920, 1080, 10.8, { vrsta: 'kolone', prikaziQr: false }],
   ])('%s', (_, p, w, h, u, ocekivano) => {
     expect(rasporedVidea({ ...PRENOS, ...p }, w, h, u)).toMatchObject(ocekivano);
   });
@@ -123,6 +125,7 @@ describe('measures', () => {
     ['landscape', 'https://a.example', 1920, 1080, 453.6],
     ['portrait', 'https://a.example', 1080, 1920, 540],
     ['no watch address', '', 1920, 1080, 0],
+    ['an address too long for a symbol', `https://a.example/${'x'.repeat(200)}`, 1920, 1080, 0],
   ])('the card QR side, %s', (_, url, w, h, q) => {
     expect(qrKartice(url, w, h)).toBeCloseTo(q, 6);
   });
@@ -150,7 +153,9 @@ describe('napraviNadzorPrenosa', () => {
   let promjene: ZdravljePrenosa[];
   const nadzor = () => napraviNadzorPrenosa((z) => promjene.push(z));
   beforeEach(() => {
-    vi.useFakeTimers({ now: 1_000_000 });
+    // The monotonic clock is faked with the timers; setting the device's clock moves the date alone.
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    vi.advanceTimersByTime(1_000_000);
     promjene = [];
   });
   afterEach(() => vi.useRealTimers());
@@ -161,7 +166,7 @@ describe('napraviNadzorPrenosa', () => {
     vi.advanceTimersByTime(24999);
     expect(n.zdravlje()).toBe(ZDRAVO);
     vi.advanceTimersByTime(1);
-    expect(n.zdravlje()).toEqual({ zastoji: [], karticaDo: 1_025_000 + 300_000, razlog: 'greska_plejera' });
+    expect(n.zdravlje()).toEqual({ zastoji: [], karticaDo: performance.now() + 300_000, razlog: 'greska_plejera' });
     n.zeljeno(false);
     vi.advanceTimersByTime(299_999);
     expect(n.zdravlje().razlog).toBe('greska_plejera');
@@ -204,6 +209,20 @@ describe('napraviNadzorPrenosa', () => {
     const m = nadzor();
     m.dogadjaj('greska');
     expect(m.zdravlje().razlog).toBe('greska_plejera');
+  });
+
+  it.each([
+    ['forward, the third stall 30 s later still forces the card', 3_600_000, 30_000, 'zastoji'],
+    ['back, a stall 200 s later stands alone', -3_600_000, 200_000, null],
+  ])('the device clock set an hour %s', (_, skok, poslije, razlog) => {
+    const n = nadzor();
+    n.dogadjaj('zastoj');
+    vi.advanceTimersByTime(60000);
+    n.dogadjaj('zastoj');
+    vi.setSystemTime(Date.now() + skok);
+    vi.advanceTimersByTime(poslije);
+    n.dogadjaj('zastoj');
+    expect(n.zdravlje().razlog).toBe(razlog);
   });
 
   it('after prekini neither timer fires and reports change nothing', () => {

@@ -2,7 +2,8 @@
 // the player's reports and two timers drive.
 import type { TekstoviUzivoTv } from './tekstoviUzivo';
 import type { DogadjajVidea } from './slusanjePlejera';
-import { type FazaUzivo, type NacinTv, odrediNacinTv, type Prenos, PRVI_KADAR_MS, pustiZvukNaKartici, type RazlogKartice, type TvUzivo, zabiljeziKvar, zabiljeziZastoj, type ZdravljePrenosa, ZDRAVO } from '../zapisi';
+import { monotonoMs } from '../platform';
+import { type FazaUzivo, type NacinTv, odrediNacinTv, type Prenos, PRVI_KADAR_MS, pustiZvukNaKartici, type RazlogKartice, staneUQr, type TvUzivo, zabiljeziKvar, zabiljeziZastoj, type ZdravljePrenosa, ZDRAVO } from '../zapisi';
 
 export interface SljedeciNamaz {
   naziv: string;
@@ -100,9 +101,9 @@ export function imeEmitera(s: StanjePrenosa): string {
   return s.uzivo?.vlasnik || s.dzamija;
 }
 
-/** The card's QR side: none without a watch address. */
+/** The card's QR side: none without a watch address or with one too long for a symbol. */
 export function qrKartice(webUrl: string, w: number, h: number): number {
-  if (webUrl === '') return 0;
+  if (!staneUQr(webUrl)) return 0;
   return w >= h ? Math.min(0.42 * h, 0.26 * w) : Math.min(0.5 * w, 0.3 * h);
 }
 
@@ -117,7 +118,7 @@ export function rasporedVidea(p: Prenos, w: number, h: number, u: number): Raspo
   const video = Math.min((h * 9) / 16, 0.46 * w);
   const strana = (w - video) / 2;
   const qr = Math.min(0.3 * h, strana - 9 * u);
-  return { vrsta: 'kolone', video, strana, qr, prikaziQr: qr > 8 * u };
+  return { vrsta: 'kolone', video, strana, qr, prikaziQr: qr > 8 * u && staneUQr(p.webUrl) };
 }
 
 /** What the card and the video views are drawn from. */
@@ -141,10 +142,11 @@ export interface NadzorPrenosa {
 }
 
 /**
- * The overlay's health watch on the device clock: a player that has not played within 25 s of being wanted is
- * a fault; a health with a forced card returns to healthy at its `karticaDo`.
+ * The overlay's health watch: a player that has not played within 25 s of being wanted is a fault; a health
+ * with a forced card returns to healthy at its `karticaDo`. Its times are on the monotonic clock, so a device
+ * clock set mid-stream neither forgets the stalls of the window nor keeps old ones in it.
  */
-export function napraviNadzorPrenosa(promjena: (z: ZdravljePrenosa) => void, sada: () => number = Date.now): NadzorPrenosa {
+export function napraviNadzorPrenosa(promjena: (z: ZdravljePrenosa) => void, sada: () => number = monotonoMs): NadzorPrenosa {
   let zdravlje = ZDRAVO;
   let zeljeno = false;
   let odigrano = false;

@@ -107,6 +107,7 @@ export function pomakZoneIzBazeMs(tz: string, ms: number): number | null {
 export function postaviZonuUredjaja(tz: string | null): void {
   if (tz !== null && formatSata(tz) === null) throw new RangeError(`time zone not in the database: ${tz}`);
   zonaUredjaja = tz;
+  formatiJezika.clear();
 }
 
 function formatUredjaja(): Intl.DateTimeFormat | null {
@@ -128,6 +129,34 @@ export function poljaUredjaja(ms: number): PoljaSata {
     sek: d.getSeconds(),
     radniDan: d.getDay(),
   };
+}
+
+// null: the runtime has no date names of the language (Chromium lacks Bosnian, Albanian and Macedonian).
+const formatiJezika = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatJezika(jezik: string): Intl.DateTimeFormat | null {
+  let f = formatiJezika.get(jezik);
+  if (f === undefined) {
+    f = null;
+    try {
+      const zona = zonaUredjaja === null ? {} : { timeZone: zonaUredjaja };
+      const probni = new Intl.DateTimeFormat(jezik, { dateStyle: 'medium', timeStyle: 'medium', ...zona });
+      // Without data the runtime falls back to another locale, or writes months as "M12".
+      const imaPodatke =
+        probni.resolvedOptions().locale.split('-')[0] === jezik && !/M\d/.test(new Intl.DateTimeFormat(jezik, { month: 'long' }).format(0));
+      if (imaPodatke) f = probni;
+    } catch (e) {
+      if (!(e instanceof RangeError)) throw e;
+    }
+    formatiJezika.set(jezik, f);
+  }
+  return f;
+}
+
+/** Date and time of the instant on the device's clock, as the language writes them; null when the runtime cannot. */
+export function datumIVrijemeNaJeziku(ms: number, jezik: string): string | null {
+  if (!Number.isFinite(ms)) return null;
+  return formatJezika(jezik)?.format(ms) ?? null;
 }
 
 /** The device's UTC offset at the instant in ms, east positive. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo } from '../board';
+import { naIspravljenomSatu } from '../link';
 import { aplikacija, slusajDogadjaj } from '../platform';
 import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
@@ -66,6 +67,7 @@ export function App() {
   // Looked up again when the language changes.
   const tekstoviUzivo = useMemo(() => tekstoviUzivoTv(jezikUredjaja()), [s.verzijaJezika]);
   const nazivDzamije = s.paket?.dzamija.naziv;
+  const tsIndikatora = vrijemeIndikatora(s);
 
   const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
   useEffect(() => {
@@ -161,7 +163,9 @@ export function App() {
           onGreska={prijaviKvarUzivo}
         />
       ) : null}
-      {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? <Indikator t={t} online={s.stanjeMreze === 'live'} ts={vrijemeIndikatora(s)} /> : null}
+      {s.ekran === 'tv' && s.stanjeMreze !== 'nepoznato' ? (
+        <Indikator t={t} online={s.stanjeMreze === 'live'} ts={tsIndikatora === null ? null : naIspravljenomSatu(tsIndikatora)} tz={s.paket?.dzamija.tz} />
+      ) : null}
       {s.ekran === 'tv' && m.uputaVidljiva ? (
         <View testID="uputa-menija" pointerEvents="none" style={stil.uputa}>
           <Text style={[pismo(), stil.uputaTekst]}>{izlazUputa}</Text>

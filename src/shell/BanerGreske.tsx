@@ -1,7 +1,9 @@
 import { pismo } from '../board';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { popuni, type TekstoviAplikacije } from '../texts';
+import { datumIVrijemeNaJeziku, poljaUredjaja } from '../platform';
+import { MJESECI_BS } from '../schedule';
+import { jezikUredjaja, popuni, type KodJezika, type TekstoviAplikacije } from '../texts';
 import type { ZadnjaGreska } from './zadnjaGreska';
 
 export interface BanerGreskeProps {
@@ -12,10 +14,23 @@ export interface BanerGreskeProps {
   onSakrij(): void;
 }
 
+const dva = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * When the error happened, on the device's clock, in the language of the texts: "26. decembar 2026. 16:24:06".
+ * Bosnian comes from our own month names; a language the runtime has no data for is written in numbers.
+ */
+export function vrijemeGreske(ms: number, jezik: KodJezika): string {
+  const d = poljaUredjaja(ms);
+  const sat = `${dva(d.sat)}:${dva(d.min)}:${dva(d.sek)}`;
+  if (jezik === 'bs') return `${d.dan}. ${MJESECI_BS[d.mj - 1]} ${d.god}. ${sat}`;
+  return datumIVrijemeNaJeziku(ms, jezik) ?? `${dva(d.dan)}.${dva(d.mj)}.${d.god} ${sat}`;
+}
+
 /** The last error, along the bottom edge, until a person hides it. */
 export function BanerGreske({ t, greska, naDodir, blokirano, onSakrij }: BanerGreskeProps) {
   const [fokus, postaviFokus] = useState(false);
-  const tekst = popuni(greska.fatalno ? t.greskaFatalna : t.greskaObicna, { d: new Date(greska.kad).toLocaleString(), p: greska.poruka });
+  const tekst = popuni(greska.fatalno ? t.greskaFatalna : t.greskaObicna, { d: vrijemeGreske(greska.kad, jezikUredjaja()), p: greska.poruka });
   return (
     <Pressable
       testID="baner-greske"

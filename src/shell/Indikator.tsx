@@ -1,22 +1,29 @@
 import { pismo } from '../board';
 import { StyleSheet, Text, View } from 'react-native';
+import { dijeloviUZoni, hhmm } from '../schedule';
 import { popuni, type TekstoviAplikacije } from '../texts';
 
 const dva = (n: number) => String(n).padStart(2, '0');
 
-/** The pill's text, in the device's own clock and zone. */
-export function tekstIndikatora(t: Pick<TekstoviAplikacije, 'online' | 'azurirano' | 'offlineZadnje'>, online: boolean, ts: number | null): string {
-  const d = ts === null ? null : new Date(ts);
-  const sat = d ? `${dva(d.getHours())}:${dva(d.getMinutes())}` : '';
-  if (online) return d ? `${t.online} · ${popuni(t.azurirano, { t: sat })}` : t.online;
-  return popuni(t.offlineZadnje, { d: d ? `${dva(d.getDate())}.${dva(d.getMonth() + 1)} ${sat}` : '—' });
+/** The pill's text: `ts` an instant on the corrected clock, written in the mosque's zone as the board's own clock. */
+export function tekstIndikatora(
+  t: Pick<TekstoviAplikacije, 'online' | 'azurirano' | 'offlineZadnje'>,
+  online: boolean,
+  ts: number | null,
+  tz: unknown,
+): string {
+  const sat = ts === null ? '' : hhmm(ts, tz);
+  if (online) return ts === null ? t.online : `${t.online} · ${popuni(t.azurirano, { t: sat })}`;
+  if (ts === null) return popuni(t.offlineZadnje, { d: '—' });
+  const d = dijeloviUZoni(ts, tz);
+  return popuni(t.offlineZadnje, { d: `${dva(d.dan)}.${dva(d.mj)} ${sat}` });
 }
 
-export function Indikator({ t, online, ts }: { t: TekstoviAplikacije; online: boolean; ts: number | null }) {
+export function Indikator({ t, online, ts, tz }: { t: TekstoviAplikacije; online: boolean; ts: number | null; tz: unknown }) {
   return (
     <View testID="indikator" pointerEvents="none" style={stil.pilula}>
       <View style={[stil.tacka, { backgroundColor: online ? '#3ddc84' : '#ff5252' }]} />
-      <Text testID="indikator-tekst" style={[pismo(), stil.tekst]}>{tekstIndikatora(t, online, ts)}</Text>
+      <Text testID="indikator-tekst" style={[pismo(), stil.tekst]}>{tekstIndikatora(t, online, ts, tz)}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { pismo } from '../board';
+import { pismo, tekstZdesna } from '../board';
 import type { StavkaMenija } from './stavkeMenija';
 
 export type { StavkaMenija } from './stavkeMenija';
@@ -34,15 +34,22 @@ export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: M
         <View style={{ width: 10 * v, height: 0.5 * v, backgroundColor: ZLATO, marginVertical: 2 * v }} />
         {stavke.map((st, i) => {
           const izabran = i === izbor;
+          // A row written from the right keeps its inset and gold bar on the right, where its text starts.
+          const zdesna = tekstZdesna(st.tekst);
           return (
             <Pressable
               key={st.akcija}
               testID={`meni-red-${st.akcija}`}
               tabIndex={-1}
               onPress={() => onIzaberi(i)}
-              style={[s.red, { height: 8.4 * v, borderRadius: 1.4 * v, paddingLeft: 3 * v, marginBottom: 0.8 * v }, izabran ? s.izabran : null]}
+              style={[
+                s.red,
+                { height: 8.4 * v, borderRadius: 1.4 * v, marginBottom: 0.8 * v },
+                zdesna ? { paddingRight: 3 * v } : { paddingLeft: 3 * v },
+                izabran ? s.izabran : null,
+              ]}
             >
-              {izabran ? <View style={[s.traka, { width: 0.8 * v }]} /> : null}
+              {izabran ? <View testID="meni-traka" style={[s.traka, zdesna ? s.trakaDesno : s.trakaLijevo, { width: 0.8 * v }]} /> : null}
               <Text numberOfLines={1} adjustsFontSizeToFit style={[pismo(), s.tekst, { fontSize: 4.2 * v }, izabran ? s.tekstIzabran : null]}>
                 {st.tekst}
               </Text>
@@ -62,7 +69,9 @@ const s = StyleSheet.create({
   naslov: { color: '#FFFFFF', fontWeight: '700' },
   red: { justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', overflow: 'hidden' },
   izabran: { backgroundColor: 'rgba(212,175,55,0.18)', borderColor: ZLATO },
-  traka: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: ZLATO },
+  traka: { position: 'absolute', top: 0, bottom: 0, backgroundColor: ZLATO },
+  trakaLijevo: { left: 0 },
+  trakaDesno: { right: 0 },
   tekst: { color: 'rgba(255,255,255,0.85)' },
   tekstIzabran: { color: '#FFFFFF', fontWeight: '700' },
   uputa: { color: 'rgba(255,255,255,0.6)', textAlign: 'center' },

@@ -73,11 +73,17 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
         <LogoVidrel s={s} />
         <Text style={[pismo(), [stil.naslov, { fontSize: 36 * s }]]}>{t.naslov}</Text>
       </View>
-      <Text testID="kod-uparivanja" numberOfLines={1} adjustsFontSizeToFit style={[pismo(), [stil.kod, { fontSize: 130 * s, letterSpacing: 10 * s }]]}>
+      <Text
+        testID="kod-uparivanja"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        // Until a code arrives its place holds quietly, in the height the code will take.
+        style={[pismo(), [stil.kod, { lineHeight: 160 * s }, kod ? { fontSize: 130 * s, letterSpacing: 10 * s } : [stil.bezKoda, { fontSize: 56 * s, letterSpacing: 4 * s }]]]}
+      >
         {prikazKoda(kod?.kod ?? null)}
       </Text>
       <Text testID="status-uparivanja" style={[pismo(), [stil.tekst, { fontSize: 22 * s }]]}>{status}</Text>
-      <Text style={[pismo(), [stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]]}>{t.uputa}</Text>
+      {kod ? <Text testID="uputa-uparivanja" style={[pismo(), [stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]]}>{t.uputa}</Text> : null}
       <Pressable
         ref={prijava}
         testID="dugme-prijava"
@@ -111,6 +117,7 @@ const stil = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },
   naslov: { color: '#ffffff', fontWeight: '700' },
   kod: { color: '#ffffff', fontWeight: '700', marginVertical: 12, fontVariant: ['tabular-nums'] },
+  bezKoda: { color: 'rgba(255,255,255,0.3)', fontWeight: '400' },
   tekst: { color: '#ffffff', textAlign: 'center' },
   uputa: { color: 'rgba(255,255,255,0.85)', textAlign: 'center', marginTop: 14, maxWidth: 900 },
   dugme: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 10, borderWidth: 2, borderColor: '#BFE3D0' },

@@ -12,8 +12,8 @@ describe('vrijemeIkameta', () => {
     ['13:00', -5, ''],
     ['13:00', 'abc', ''],
     ['13:00', '', ''],
-    ['--:--', 10, '+10'],
-    ['', '10', '+10'],
+    ['--:--', 10, '\u2066+10\u2069'],
+    ['', '10', '\u2066+10\u2069'],
   ] as const)('%s with %s gives "%s"', (vrijeme, iqama, ocekivano) => {
     expect(vrijemeIkameta({ vrijeme, iqama })).toBe(ocekivano);
   });

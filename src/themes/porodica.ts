@@ -1,4 +1,4 @@
-import { type ModelEkrana, posebneLinije, type RedVakta, type Stavka } from '../board';
+import { type ModelEkrana, odvojenBroj, posebneLinije, type RedVakta, type Stavka } from '../board';
 
 /** Iqamah minutes as a number: a number, or a text that spells one; anything else is NaN. */
 export function minuteIkameta(iqama: RedVakta['iqama']): number {
@@ -15,7 +15,7 @@ export function minuteIkameta(iqama: RedVakta['iqama']): number {
  */
 export function vrijemeIkameta(
   red: Pick<RedVakta, 'vrijeme' | 'iqama'>,
-  rezerva: (minute: number, vrijeme: string) => string = (minute) => `+${minute}`,
+  rezerva: (minute: number, vrijeme: string) => string = (minute) => odvojenBroj(`+${minute}`),
 ): string {
   const minute = minuteIkameta(red.iqama);
   if (!(minute > 0)) return '';

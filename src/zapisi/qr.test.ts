@@ -7,6 +7,7 @@ import {
   qrMatrica,
   rsDjelilac,
   rsOstatak,
+  staneUQr,
   trakeMatrice,
   utf8,
   type QrMatrica,
@@ -186,6 +187,17 @@ describe('qrMatrica without a symbol', () => {
 
   it('still encodes 53 characters outside the plane (212 bytes)', () => {
     expect(qrMatrica('😀'.repeat(53))?.length).toBe(57);
+  });
+
+  it.each([
+    ['an empty text', '', false],
+    ['one byte', 'a', true],
+    ['213 bytes', 'a'.repeat(213), true],
+    ['214 bytes', 'a'.repeat(214), false],
+    ['107 two-byte letters', 'č'.repeat(107), false],
+  ])('staneUQr of %s agrees with the encoder', (_, tekst, stane) => {
+    expect(staneUQr(tekst)).toBe(stane);
+    expect(qrMatrica(tekst) !== null).toBe(stane);
   });
 });
 

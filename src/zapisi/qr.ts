@@ -346,6 +346,15 @@ function zadanaMaska(maska: unknown): number | null {
 }
 
 /**
+ * True when the text makes a symbol: it is not empty and holds at most 213 bytes.
+ * staneUQr('https://example.com') === true; staneUQr('a'.repeat(214)) === false
+ */
+export function staneUQr(tekst: string): boolean {
+  const bajtova = utf8(tekst).length;
+  return bajtova > 0 && izaberiVerziju(bajtova) !== null;
+}
+
+/**
  * The symbol of a text, or null for an empty text or one over 213 bytes.
  * qrMatrica('https://example.com')?.length === 25
  */

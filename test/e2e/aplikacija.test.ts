@@ -162,6 +162,31 @@ describe('the TV app against the stand-in', () => {
     await kontekst.close();
   });
 
+  it('a device clock two hours fast: the pill keeps the board\'s clock; the first sync, the network off and a restart bring no clock warning', async () => {
+    const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    await stranica.clock.install({ time: Date.now() + 120 * MIN });
+    await upariNovi(stranica);
+    await expect.poll(() => indikator(stranica)).toMatch(/^Online · Updated/);
+    // The pill keeps the board's clock: corrected, in the mosque's zone.
+    const uSarajevu = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Sarajevo', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+    const sada = server.kontrola.sat();
+    expect([uSarajevu(sada - MIN), uSarajevu(sada)]).toContain((await indikator(stranica)).slice(-5));
+    // Only a clock that a server time corrected may say what time has passed.
+    const zadnje = Number((await lokalno(stranica)).vidrel_tv_zadnje_vrijeme2);
+    expect(zadnje).toBeGreaterThan(0);
+    expect(zadnje).toBeLessThan(server.kontrola.sat() + MIN);
+
+    serverPao();
+    await stranica.reload();
+    await stranica.getByTestId('offline-ekran').waitFor({ timeout: 15000 });
+    await stranica.clock.runFor(30000);
+    await expect.poll(() => indikator(stranica), { timeout: 15000 }).toMatch(/^Offline/);
+    await stranica.clock.runFor(10000);
+    expect(await stranica.getByTestId('sat-netacan').count()).toBe(0);
+    expect(await tekstOd(stranica, 'ploca-naziv')).toBe(NAZIV);
+    await kontekst.close();
+  });
+
   it('offline with a wrong device clock shows the clock warning in place of the board', async () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
     await upariNovi(stranica);

@@ -1,4 +1,6 @@
 // Set-up of the end-to-end tests: the stand-in server serving the built app, and Debian's Chromium under Playwright.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from '../../scripts/chromium.mjs';
 import { pokreniServer } from '../../standin/server.mjs';
@@ -30,3 +32,15 @@ export const lokalno = (stranica: Page) =>
 
 /** Requests the server saw on a path (a prefix), counted from the log. */
 export const zahtjeva = (server: Server, put: string) => server.kontrola.dnevnik().filter((z) => z.put.startsWith(put));
+
+/** A short HLS clip, a test picture with a tone, made by ffmpeg into dir as "prenos.m3u8" and its segments. */
+export function napraviHlsKlip(dir: string, sekundi: number): void {
+  execFileSync('ffmpeg', [
+    '-loglevel', 'error',
+    '-f', 'lavfi', '-i', 'testsrc=size=320x180:rate=25',
+    '-f', 'lavfi', '-i', 'sine=frequency=440',
+    '-t', String(sekundi), '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-g', '25', '-c:a', 'aac',
+    '-f', 'hls', '-hls_time', '1', '-hls_list_size', '0', '-hls_playlist_type', 'vod',
+    join(dir, 'prenos.m3u8'),
+  ]);
+}

@@ -14,6 +14,7 @@ import { createServer as napraviVite, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from '../../scripts/chromium.mjs';
 import { zajednicko } from '../../vite.shared';
+import { napraviHlsKlip } from './pomoc';
 
 const KORIJEN = fileURLToPath(new URL('../..', import.meta.url));
 const VRSTE: Record<string, string> = { '.m3u8': 'application/vnd.apple.mpegurl', '.ts': 'video/mp2t' };
@@ -26,14 +27,7 @@ let hls: string;
 let stranicaUrl: string;
 
 function napraviTok(u: string): void {
-  execFileSync('ffmpeg', [
-    '-loglevel', 'error',
-    '-f', 'lavfi', '-i', 'testsrc=size=320x180:rate=25',
-    '-f', 'lavfi', '-i', 'sine=frequency=440',
-    '-t', '6', '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-g', '25', '-c:a', 'aac',
-    '-f', 'hls', '-hls_time', '1', '-hls_list_size', '0', '-hls_playlist_type', 'vod',
-    join(u, 'prenos.m3u8'),
-  ]);
+  napraviHlsKlip(u, 6);
   execFileSync('openssl', [
     'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
     '-keyout', join(u, 'kljuc.pem'), '-out', join(u, 'cert.pem'),

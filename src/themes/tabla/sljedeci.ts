@@ -6,6 +6,8 @@ import { ezanUToku, fsZaTekst, type ModelEkrana } from '../../board';
  */
 export function linijaSljedeceg(m: ModelEkrana): { tekst: string; velicina: number } {
   const ezan = ezanUToku(m);
-  const tekst = ezan ? [m.sljedeci.tekst, m.ezanUTemi?.naziv ?? ''].join(' · ') : m.sljedeci.tekst;
+  // A missing prayer name leaves the line as it is, with no separator hanging at its end.
+  const naziv = ezan ? (m.ezanUTemi?.naziv ?? '') : '';
+  const tekst = naziv !== '' ? `${m.sljedeci.tekst} · ${naziv}` : m.sljedeci.tekst;
   return { tekst, velicina: fsZaTekst(5.4 * m.u * (ezan ? 1.4 : 1), 3 * m.u, tekst.length, 0.6 * m.sirina) };
 }

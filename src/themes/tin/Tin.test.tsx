@@ -58,10 +58,10 @@ describe('tin', () => {
   it('shows the iqamah only where it is positive, relative to the prayer', async () => {
     await nacrtaj(model());
     const tekst = domacin().element.textContent ?? '';
-    expect(tekst).toContain('ikamet +20');
-    expect(tekst).toContain('ikamet +10');
-    expect(tekst).toContain('ikamet +5');
-    expect(tekst.match(/ikamet \+/g)).toHaveLength(3);
+    expect(tekst).toContain('ikamet \u2066+20\u2069');
+    expect(tekst).toContain('ikamet \u2066+10\u2069');
+    expect(tekst).toContain('ikamet \u2066+5\u2069');
+    expect(tekst.match(/ikamet \u2066\+/g)).toHaveLength(3);
   });
 
   it('puts the funeral card in the content box, without dots', async () => {

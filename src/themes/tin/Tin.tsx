@@ -6,6 +6,7 @@ import {
   Identitet,
   type ModelEkrana,
   NocnaVremena,
+  odvojenBroj,
   type Paleta,
   PosebnePoruke,
   pojacanjePilule,
@@ -182,7 +183,7 @@ export const RedNamaza = memo(function RedNamaza({ naziv, vrijeme, iqama, istakn
             },
           ]}
         >
-          {`${tIkamet} +${minute}`}
+          {`${tIkamet} ${odvojenBroj(`+${minute}`)}`}
         </Text>
       )}
       <Text numberOfLines={1} style={[pismo(), sjena, BROJEVI, { color: boja, fontSize: 7 * u, lineHeight: 7.6 * u, fontWeight: '800' }]}>
