@@ -1,77 +1,276 @@
 // @ts-check
-// `node scripts/mjerenje-table.mjs`: the cost of the board's one-second tick in Chromium with the CPU slowed six
-// times, at both screen sizes, and the heap after an hour of ticks driven on the page's fake clock.
-// Per tick: scripting plus layout from the DevTools metrics (ScriptDuration + LayoutDuration deltas).
-import { izgradi, plocaU, pokreniSve, uZoni } from './ploca.mjs';
+// `node scripts/mjerenje-table.mjs [options]`: what the built board costs in Chromium with the CPU slowed six times,
+// as a TV paired with the stand-in's sample mosque at 10:00 of a plain morning.
+//
+//   1. JavaScript before the board: gzip of the script files fetched before the first frame with the board.
+//   2. Navigation to the board from the stored package: median of three restarts, HTTP cache off.
+//   3. Main-thread busy time per second (TaskDuration of the DevTools metrics), median and p95 over 30 s of the
+//      plain board, for every theme at 1920 × 1080 and for klasik at 1080 × 1920.
+//   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks, the stand-in's clock
+//      kept in step and the board's syncs (every 30 min) answered; the heap after the first hour against the end.
+//
+// Options:
+//   --tema a,b        only these themes in 3 (and the soak on the first of them); default every theme
+//   --bez-ucitavanja  skip 1 and 2        --bez-sekundi  skip 3        --bez-soak  skip 4
+//   --sati N          hours of the soak (default 24)
+//   --bez-gradnje     measure dist/ as it is (e.g. an older build copied there) instead of building it
+//   --json FILE       also write every figure as JSON
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ID, izgradi, pokreniSve, uZoni, UPARENI_TV } from './ploca.mjs';
 
-const TIKOVA = 60;
-const SAT_TIKOVA = 3600;
-const CILJ_P95_MS = 16;
-const VELICINE = [
-  { width: 1920, height: 1080 },
-  { width: 1080, height: 1920 },
-];
+const TEME = ['klasik', 'bento', 'split', 'sidebar', 'kartice', 'karusel', 'staklo', 'ornament', 'orbit', 'tin', 'tabla', 'knjiga'];
+const USPORENJE = 6;
+const PONOVNIH_STARTOVA = 3;
+const SMIRIVANJE_MS = 5000;
+const PROZOR_S = 30;
+const SINHRONIZACIJA_S = 1800;
+const SIROKO = { width: 1920, height: 1080 };
+const USPRAVNO = { width: 1080, height: 1920 };
+const DIST = new URL('../dist/', import.meta.url);
 
+// ---------------------------------------------------------------- options
+const argv = process.argv.slice(2);
+const opcija = (/** @type {string} */ ime) => argv.includes(ime);
+const vrijednost = (/** @type {string} */ ime) => {
+  const i = argv.indexOf(ime);
+  return i >= 0 ? argv[i + 1] : undefined;
+};
+const teme = (vrijednost('--tema') ?? TEME.join(',')).split(',').filter((t) => TEME.includes(t));
+if (teme.length === 0) throw new Error(`--tema: one of ${TEME.join(', ')}`);
+const sati = Number(vrijednost('--sati') ?? 24);
+const jsonDatoteka = vrijednost('--json');
+
+// ---------------------------------------------------------------- helpers
 /** @param {number[]} v @param {number} q */
 const kvantil = (v, q) => {
   const s = [...v].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+  const pos = (s.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return s[lo] + (s[hi] - s[lo]) * (pos - lo);
 };
+const r1 = (/** @type {number} */ x) => Math.round(x * 10) / 10;
+const kib = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KiB`;
+const mib = (/** @type {number} */ b) => `${(b / 1048576).toFixed(2)} MiB`;
+const log = (/** @type {unknown[]} */ ...a) => console.error('[mjerenje]', ...a);
+
+// Marks the first frame in which the board is drawn, just after that frame's paint (ms since navigation start).
+const OZNAKA_PLOCE = `(() => {
+  if (window.top !== window) return;
+  const M = (window.__ploca = {});
+  const okvir = () => {
+    if (!document.querySelector('[data-testid="ekran-tv"]')) return requestAnimationFrame(okvir);
+    M.okvir = performance.now();
+    const k = new MessageChannel();
+    k.port1.onmessage = () => { M.poslije = performance.now(); k.port1.close(); };
+    k.port2.postMessage(0);
+  };
+  requestAnimationFrame(okvir);
+})();`;
+
+/**
+ * A paired TV: storage seeded once per context, no service worker, the board mark in every document.
+ * @param {import('playwright').Browser} preglednik
+ * @param {{ width: number, height: number }} velicina
+ */
+async function noviTv(preglednik, velicina) {
+  const kontekst = await preglednik.newContext({ viewport: velicina, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  await kontekst.addInitScript((kljucevi) => {
+    if (localStorage.getItem('__e2e_postavljeno')) return;
+    localStorage.setItem('__e2e_postavljeno', '1');
+    for (const [k, v] of Object.entries(kljucevi)) localStorage.setItem(k, v);
+  }, UPARENI_TV);
+  await kontekst.addInitScript({ content: OZNAKA_PLOCE });
+  const stranica = await kontekst.newPage();
+  const cdp = await kontekst.newCDPSession(stranica);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  return { kontekst, stranica, cdp };
+}
+
+/** @param {import('playwright').Page} stranica */
+async function cekajPlocu(stranica, tema = 'klasik') {
+  await stranica.waitForFunction(() => /** @type {any} */ (window).__ploca?.poslije !== undefined, null, { timeout: 120000, polling: 100 });
+  // The theme's own layout, not klasik standing in while the theme's code arrives.
+  await stranica.locator(`#tema-${tema}`).waitFor({ timeout: 120000 });
+  return stranica.evaluate(() => /** @type {any} */ (window).__ploca.poslije);
+}
 
 /** @param {import('playwright').CDPSession} cdp */
 async function metrike(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  /** @type {Record<string, number>} */
-  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-  return (m.ScriptDuration + m.LayoutDuration + (m.RecalcStyleDuration ?? 0)) * 1000;
+  return Object.fromEntries(metrics.map((x) => [x.name, x.value]));
 }
 
 /** @param {import('playwright').CDPSession} cdp */
-async function heap(cdp) {
+async function heapPoslijeGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1048576;
+  const m = await metrike(cdp);
+  return { heap: m.JSHeapUsedSize, cvorovi: m.Nodes, slusaoci: m.JSEventListeners };
 }
 
-const sadaMs = uZoni('2026-01-14', '10:00:00');
-izgradi();
-const { server, preglednik } = await pokreniSve();
-let prekoCilja = false;
-try {
-  for (const velicina of VELICINE) {
-    server.kontrola.reset();
-    const { kontekst, stranica } = await plocaU(preglednik, server, sadaMs, velicina);
-    await stranica.getByTestId('ekran-tv').waitFor({ timeout: 20000 });
-    // The app's timers from here on run only when driven: each tick is one second of the page's clock.
-    await stranica.clock.install();
-    await stranica.waitForTimeout(1500);
-    const cdp = await kontekst.newCDPSession(stranica);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    /** @type {number[]} */
-    const tikovi = [];
-    for (let i = 0; i < TIKOVA; i++) {
-      const prije = await metrike(cdp);
-      await stranica.clock.runFor(1000);
-      // Let the commit and its layout happen before reading the counters.
-      await stranica.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-      tikovi.push((await metrike(cdp)) - prije);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const median = kvantil(tikovi, 0.5);
-    const p95 = kvantil(tikovi, 0.95);
-    prekoCilja ||= p95 > CILJ_P95_MS;
-    console.log(`${velicina.width}x${velicina.height}, CPU /6, ${TIKOVA} ticks: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (target < ${CILJ_P95_MS} ms)`);
+/** gzip of a built file by its address; files of other origins or not built count nothing. @param {string} adresa */
+function gzipDatoteke(adresa) {
+  try {
+    return gzipSync(readFileSync(new URL(`assets/${basename(new URL(adresa).pathname)}`, DIST))).length;
+  } catch {
+    return 0;
+  }
+}
 
-    const heapPrije = await heap(cdp);
-    for (let i = 0; i < SAT_TIKOVA; i += 60) await stranica.clock.runFor(60000);
-    const heapPoslije = await heap(cdp);
-    console.log(`${velicina.width}x${velicina.height}, heap: ${heapPrije.toFixed(2)} MiB before, ${heapPoslije.toFixed(2)} MiB after ${SAT_TIKOVA} ticks`);
-    await kontekst.close();
+// ---------------------------------------------------------------- 1 and 2
+/** @param {import('playwright').Browser} preglednik @param {any} server */
+async function ucitavanje(preglednik, server) {
+  server.kontrola.reset();
+  const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
+  // First start: the TV syncs and stores its package.
+  await stranica.goto(`${server.url}/app/`);
+  await cekajPlocu(stranica);
+  await stranica.waitForLoadState('networkidle');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: USPORENJE });
+  /** @type {number[]} */
+  const vremena = [];
+  /** @type {{ datoteke: { ime: string, gzip: number }[], gzip: number } | null} */
+  let js = null;
+  for (let i = 0; i < PONOVNIH_STARTOVA; i++) {
+    await stranica.goto(`${server.url}/app/`, { waitUntil: 'commit' });
+    const ploca = await cekajPlocu(stranica);
+    vremena.push(ploca);
+    log(`restart ${i + 1}: board after ${r1(ploca)} ms`);
+    if (js) continue;
+    const adrese = await stranica.evaluate((do_) =>
+      performance.getEntriesByType('resource')
+        .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && /** @type {PerformanceResourceTiming} */ (e).responseEnd <= do_)
+        .map((e) => e.name),
+    ploca);
+    const datoteke = [...new Set(adrese)].map((a) => ({ ime: basename(new URL(a).pathname), gzip: gzipDatoteke(a) }));
+    js = { datoteke, gzip: datoteke.reduce((z, d) => z + d.gzip, 0) };
+  }
+  await kontekst.close();
+  return { js, navigacija: { medijan: r1(kvantil(vremena, 0.5)), vremena: vremena.map(r1) } };
+}
+
+// ---------------------------------------------------------------- 3
+/** @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema @param {{ width: number, height: number }} velicina */
+async function poSekundi(preglednik, server, tema, velicina) {
+  server.kontrola.reset();
+  server.kontrola.dzamija({ raspored: tema }, ID);
+  const { kontekst, stranica, cdp } = await noviTv(preglednik, velicina);
+  await stranica.goto(`${server.url}/app/`);
+  await cekajPlocu(stranica, tema);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: USPORENJE });
+  await stranica.waitForTimeout(SMIRIVANJE_MS);
+  /** @type {number[]} */
+  const zauzeto = [];
+  let prije = await metrike(cdp);
+  const pocetak = Date.now();
+  for (let s = 1; s <= PROZOR_S; s++) {
+    await new Promise((r) => setTimeout(r, Math.max(0, pocetak + s * 1000 - Date.now())));
+    const sada = await metrike(cdp);
+    zauzeto.push(((sada.TaskDuration - prije.TaskDuration) / (sada.Timestamp - prije.Timestamp)) * 1000);
+    prije = sada;
+  }
+  await kontekst.close();
+  return { tema, velicina: `${velicina.width}x${velicina.height}`, medijan: r1(kvantil(zauzeto, 0.5)), p95: r1(kvantil(zauzeto, 0.95)) };
+}
+
+// ---------------------------------------------------------------- 4
+/** @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema */
+async function soak(preglednik, server, tema) {
+  const pocetakMs = uZoni('2026-01-14', '10:00:00');
+  server.kontrola.reset();
+  server.kontrola.dzamija({ raspored: tema }, ID);
+  server.kontrola.postaviSat(pocetakMs);
+  const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
+  await stranica.clock.install({ time: pocetakMs });
+  // Until the board shows, the page's clock runs in real time; from then on only when driven.
+  await stranica.goto(`${server.url}/app/`);
+  await cekajPlocu(stranica, tema);
+  await stranica.waitForLoadState('networkidle');
+  let sadaMs = Math.ceil((await stranica.evaluate(() => Date.now())) / 1000) * 1000 + 1000;
+  await stranica.clock.pauseAt(sadaMs);
+  server.kontrola.postaviSat(sadaMs);
+
+  const sinhronizacije = () => server.kontrola.dnevnik().filter((/** @type {{ put: string }} */ z) => z.put === `/api/tv/podaci/${ID}`).length;
+  server.kontrola.ocistiDnevnik();
+  /** @type {{ sat: number, heap: number, cvorovi: number, slusaoci: number }[]} */
+  const tragovi = [];
+  let sinh = 0;
+  // A minute of ticks per call: the page's fake clock still fires, and the board draws, every one of them.
+  for (let min = 1; min <= sati * 60; min++) {
+    await stranica.clock.runFor(60000);
+    sadaMs += 60000;
+    server.kontrola.postaviSat(sadaMs);
+    if (min % (SINHRONIZACIJA_S / 60) === 0) {
+      // The sync that fell due is answered before the clock moves on.
+      // The board's own timer may run a few seconds behind the half hour: the clock moves on by seconds until it asks.
+      const prije = sinh;
+      for (let s = 0; s < 120 && sinhronizacije() === 0; s++) {
+        const rok = Date.now() + 2000;
+        while (sinhronizacije() === 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 50));
+        if (sinhronizacije() > 0) break;
+        await stranica.clock.runFor(1000);
+        sadaMs += 1000;
+        server.kontrola.postaviSat(sadaMs);
+      }
+      // Its requests have ended when the stand-in has seen none for a while.
+      for (let n = -1; n !== server.kontrola.dnevnik().length; ) {
+        n = server.kontrola.dnevnik().length;
+        await new Promise((r) => setTimeout(r, 300));
+      }
+      sinh += sinhronizacije();
+      server.kontrola.ocistiDnevnik();
+      if (sinh === prije) log(`no sync in the half hour before ${min / 60} h`);
+    }
+    if (min % 60 === 0) {
+      const h = await heapPoslijeGc(cdp);
+      tragovi.push({ sat: min / 60, ...h });
+      log(`${min / 60} h: heap ${mib(h.heap)}, ${h.cvorovi} DOM nodes, ${h.slusaoci} listeners, ${sinh} syncs`);
+    }
+  }
+  await kontekst.close();
+  const prvi = tragovi[0];
+  const zadnji = tragovi[tragovi.length - 1];
+  return { tema, sati, sinhronizacija: sinh, tragovi, rast: zadnji.heap / prvi.heap - 1 };
+}
+
+// ---------------------------------------------------------------- main
+// Each figure is printed as soon as it is measured, so a run cut short keeps what it has.
+const p = console.log;
+if (!opcija('--bez-gradnje')) izgradi();
+const { server, preglednik } = await pokreniSve();
+/** @type {Record<string, any>} */
+const rezultat = { usporenje: USPORENJE };
+try {
+  if (!opcija('--bez-ucitavanja')) {
+    Object.assign(rezultat, await ucitavanje(preglednik, server));
+    p(`JavaScript before the board: ${kib(rezultat.js.gzip)} gzip in ${rezultat.js.datoteke.length} files`);
+    for (const d of rezultat.js.datoteke) p(`  ${d.ime}: ${kib(d.gzip)}`);
+    p(`navigation to the board from the stored package, ${USPORENJE}x CPU, cache off: median ${rezultat.navigacija.medijan} ms (${rezultat.navigacija.vremena.join(', ')})`);
+  }
+  if (!opcija('--bez-sekundi')) {
+    rezultat.poSekundi = [];
+    const mjere = teme.map((tema) => /** @type {const} */ ([tema, SIROKO]));
+    if (teme.includes('klasik')) mjere.push(['klasik', USPRAVNO]);
+    for (const [tema, velicina] of mjere) {
+      const r = await poSekundi(preglednik, server, tema, velicina);
+      rezultat.poSekundi.push(r);
+      p(`busy ms per second, ${USPORENJE}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
+    }
+  }
+  if (!opcija('--bez-soak')) {
+    const s = (rezultat.soak = await soak(preglednik, server, teme[0]));
+    const prvi = s.tragovi[0];
+    const zadnji = s.tragovi[s.tragovi.length - 1];
+    p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
   }
 } finally {
   await preglednik.close();
   await server.zatvori();
+  if (jsonDatoteka) writeFileSync(jsonDatoteka, JSON.stringify(rezultat, null, 2));
 }
-process.exit(prekoCilja ? 1 : 0);

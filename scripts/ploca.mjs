@@ -68,6 +68,11 @@ export async function plocaU(preglednik, server, ms, velicina, gustoca = 1) {
   const stranica = await kontekst.newPage();
   await stranica.goto(`${server.url}/app/`);
   await stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
-  await stranica.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
+  await stranica.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && [...document.querySelectorAll('link[rel="stylesheet"]')].every((l) => /** @type {HTMLLinkElement} */ (l).sheet));
+  await stranica.evaluate(() => {
+    void document.body.offsetWidth;
+    return document.fonts.ready.then(() => undefined);
+  });
   return { kontekst, stranica };
 }

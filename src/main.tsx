@@ -3,11 +3,11 @@ import { postaviAdresuPrognoze, postaviTeme } from './board';
 import { pokreniFokusDaljinskim } from './platform';
 import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
 import { smjerPisma } from './texts';
-import { SVE_TEME } from './themes';
+import { KLASIK, UCITAVACI_TEMA } from './themes';
 
 // Uncaught errors are recorded from the very first line on.
 instalirajGlobalniHvatac();
-postaviTeme(SVE_TEME);
+postaviTeme([KLASIK], UCITAVACI_TEMA);
 // The web build is served by its own server, which also answers the weather requests.
 postaviAdresuPrognoze(window.location.origin);
 // The remote's arrows move the focus on every screen, the root error page included.

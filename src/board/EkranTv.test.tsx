@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
 import { modelFixture } from '../../test/browser/modelFixture';
@@ -5,6 +6,7 @@ import { datoteke } from '../platform';
 import type { ModelEzanEkrana, ModelObavjestenja } from '../schedule';
 import { EkranTv } from './EkranTv';
 import type { IzborPozadine, ModelEkrana } from './model';
+import { postaviUcitavacSlika, ucitavacSlika } from './slikeObavjestenja';
 import { PALETA_KLASIK } from '../themes/klasik/paleta';
 
 let domacin: Domacin;
@@ -75,8 +77,24 @@ describe('the board frame', () => {
     const slika = () => poTestId('pozadina')?.querySelector('img')?.getAttribute('src') ?? null;
     await nacrtaj({ pozadina: { vrsta: 'slike', slike: [adresa] } });
     await expect.poll(slika).toMatch(/^blob:/);
-    await nacrtaj({ pozadina: { vrsta: 'slike', slike: ['http://slike.example/a.jpg'] } });
-    await expect.poll(slika).toBeNull();
+    // A refusal comes as the loader's answer too: look once it has come.
+    const pravi = ucitavacSlika();
+    let odgovoreno: Promise<unknown> = Promise.resolve();
+    postaviUcitavacSlika({
+      ...pravi,
+      zaCrtanje: (a) => {
+        const p = pravi.zaCrtanje(a);
+        odgovoreno = p.catch(() => {});
+        return p;
+      },
+    });
+    try {
+      await nacrtaj({ pozadina: { vrsta: 'slike', slike: ['http://slike.example/a.jpg'] } });
+      await act(async () => void (await odgovoreno));
+      expect(slika()).toBeNull();
+    } finally {
+      postaviUcitavacSlika(pravi);
+    }
     await f.obrisi(`${f.dokumenti}tv/9`);
   });
 });

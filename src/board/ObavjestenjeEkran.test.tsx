@@ -70,7 +70,6 @@ async function nacrtaj(o: ModelObavjestenja, izmjene: Partial<ModelEkrana> = {})
 }
 
 const snimak = (ime: string) => page.screenshot({ path: `../../tmp/vidrel-ekrani/${ime}.png`, element: domacin.element });
-const cekaj = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const tekstovi = () => sviTekstovi(domacin.element);
 const ima = (t: string) => tekstovi().some((e) => e.textContent === t);
@@ -225,7 +224,7 @@ describe('ObavjestenjeEkran with a picture', () => {
       if (potpis) expect(tekstSa(o.naslov).getBoundingClientRect().top).toBeGreaterThan(okvir.bottom);
       expect(zamucena().length).toBeGreaterThan(0);
       provjeriTekstove(m, [o.naslov, o.tekst]);
-      await cekaj(500);
+      await expect.poll(() => slikaNaEkranu()?.complete).toBe(true);
       await snimak(`obavjestenje-slika-${ime}-${sirina}x${visina}`);
     });
   });

@@ -1,16 +1,20 @@
+import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
 import { postaviSkew } from '../link';
-import { dohvatiSveTekstove, postaviJezik, type TekstoviAplikacije } from '../texts';
-import type { StanjeEkrana } from './model';
+import { dohvatiSveTekstove, postaviJezik, ucitajTekstove, type TekstoviAplikacije } from '../texts';
+import { KLASIK, UCITAVACI_TEMA } from '../themes';
+import type { StanjeEkrana, Tema } from './model';
 import { OfflineEkran } from './OfflineEkran';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
+import { ID_TEMA, postaviTeme, temaDef, ucitajTemu } from './teme';
 import type { Paket } from '../zapisi';
 
 let domacin: Domacin;
 let t: TekstoviAplikacije;
-beforeAll(() => {
+beforeAll(async () => {
   postaviJezik('bs');
+  await ucitajTekstove();
   t = dohvatiSveTekstove();
 });
 beforeEach(() => {
@@ -96,5 +100,26 @@ describe('the board screen drawn at chosen instants', () => {
       nadjeno = !imaTekst('Careva džamija') && (imaTekst('Mekteb počinje u subotu') || imaTekst('Mehmed Hadžić'));
     }
     expect(nadjeno).toBe(true);
+  });
+});
+
+describe('a theme whose code has not arrived yet', () => {
+  it('draws klasik in its place, then the theme in its own palette once it arrives', async () => {
+    const orbit = temaDef('orbit');
+    let stigla = (_: Tema) => {};
+    try {
+      postaviTeme([KLASIK], { orbit: () => new Promise<Tema>((rijesi) => (stigla = rijesi)) });
+      await nacrtaj(paketFixture({ dzamija: { raspored: 'orbit' } }), trenutak('2026-06-11', '10:00:00'));
+      const ekran = () => poTestId('ekran-tv') as HTMLElement;
+      expect(ekran().id).toBe('tema-klasik');
+      const klasikPozadina = getComputedStyle(ekran()).backgroundColor;
+      await act(async () => stigla(orbit));
+      expect(ekran().id).toBe('tema-orbit');
+      expect(imaTekst('Careva džamija')).toBe(true);
+      expect(getComputedStyle(ekran()).backgroundColor).not.toBe(klasikPozadina);
+    } finally {
+      postaviTeme([KLASIK], UCITAVACI_TEMA);
+      await Promise.all(ID_TEMA.map(ucitajTemu));
+    }
   });
 });

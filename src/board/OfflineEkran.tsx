@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { stvarnoSada } from '../link';
 import { datoteke } from '../platform';
@@ -11,7 +11,8 @@ import { zadrziIsto } from './nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
 import { pismo } from './tipografija';
-import { temaZaEkran } from './teme';
+import { temaZaEkran, type PosebanDan } from './teme';
+import { useTema } from './useTema';
 import { usePrognoza } from './usePrognoza';
 import type { Paket } from '../zapisi';
 
@@ -44,6 +45,9 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const visina = prozor.height > 0 ? prozor.height : Dimensions.get('screen').height;
   const mjesto = lokacijaDzamije(paket.dzamija);
   const prognoza = usePrognoza(mjesto?.lat, mjesto?.lng);
+  const tema = useTema(typeof paket.dzamija.raspored === 'string' ? paket.dzamija.raspored : '');
+  // A new choice of palette once the theme's code has arrived.
+  const paletaZa = useCallback((raspored: string, dan: PosebanDan | null) => temaZaEkran(raspored, dan), [tema]);
 
   useEffect(() => {
     const sat = setInterval(() => postaviSatove(procitajSatove()), TIK_MS);
@@ -68,7 +72,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
     brojac,
     temperatura: prognoza(satovi.sada),
     uzivoNaEkranu,
-    paletaZa: temaZaEkran,
+    paletaZa,
   });
   // What did not change since the last second keeps its object, so the layout below redraws only what changed.
   const zadnjiModel = useRef<ModelEkrana | null>(null);

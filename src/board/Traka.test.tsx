@@ -1,6 +1,7 @@
 import { Animated, View } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { domacinTesta, tekstoviU } from '../../test/browser/nacrtano';
 import { modelFixture } from '../../test/browser/modelFixture';
 import type { Stavka } from './stavke';
@@ -25,20 +26,22 @@ const nacrtaj = (model = m) =>
 const petlja = () => domacin().element.querySelector<HTMLElement>('[data-testid="traka-petlja"]');
 const pomakX = () => new DOMMatrix(getComputedStyle(petlja() as HTMLElement).transform).m41;
 const cekajPetlju = () => expect.poll(() => petlja(), { timeout: 5000 }).not.toBeNull();
-const pauza = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('Traka', () => {
   it('scrolls left at 10 u per second, measured in the browser', async () => {
-    await nacrtaj();
-    await cekajPetlju();
-    await pauza(300);
-    const t0 = performance.now();
-    const x0 = pomakX();
-    await pauza(1500);
-    const brzina = (x0 - pomakX()) / ((performance.now() - t0) / 1000);
-    // u = 10: 100 px per second, within a frame or two.
-    expect(brzina).toBeGreaterThan(90);
-    expect(brzina).toBeLessThan(110);
+    // Frames and the clock move only when the test says, so the pace reads the same on a loaded machine.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    try {
+      await nacrtaj();
+      await cekajPetlju();
+      await act(async () => void vi.advanceTimersByTime(300));
+      const x0 = pomakX();
+      await act(async () => void vi.advanceTimersByTime(1500));
+      // u = 10: 100 px per second, within a frame.
+      expect((x0 - pomakX()) / 1.5).toBeCloseTo(100, -0.5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lays copies one period apart, each with a gold dot in the gap, and keeps the strip over redraws', async () => {
@@ -77,13 +80,18 @@ describe('Traka', () => {
     [0, 'Mehmed (Ibrahima) Hadžiavdić, 1941–2025 - Dženaza'],
     [3, 'Djela se vrednuju prema namjerama'],
   ])('on a weak device shows the item of counter %i still, in two lines at 0.78 × the size', async (brojac, pocetak) => {
-    await nacrtaj({ ...m, slabUredjaj: true, brojac });
-    expect(petlja()).toBeNull();
-    const [tekst] = tekstoviU(domacin().element);
-    expect(tekst.textContent?.startsWith(pocetak)).toBe(true);
-    expect(parseFloat(getComputedStyle(tekst).fontSize)).toBeCloseTo(0.78 * 50, 3);
-    const prvi = getComputedStyle(tekst).transform;
-    await pauza(400);
-    expect(getComputedStyle(tekst).transform).toBe(prvi);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    try {
+      await nacrtaj({ ...m, slabUredjaj: true, brojac });
+      expect(petlja()).toBeNull();
+      const [tekst] = tekstoviU(domacin().element);
+      expect(tekst.textContent?.startsWith(pocetak)).toBe(true);
+      expect(parseFloat(getComputedStyle(tekst).fontSize)).toBeCloseTo(0.78 * 50, 3);
+      const prvi = getComputedStyle(tekst).transform;
+      await act(async () => void vi.advanceTimersByTime(400));
+      expect(getComputedStyle(tekst).transform).toBe(prvi);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

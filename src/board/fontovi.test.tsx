@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AJETI, DOVA, HADISI } from '../../standin/uzorak/tekstovi.mjs';
 import { noviDomacin } from '../../test/browser/domacin';
 import { STAVKE_FIXTURE } from '../../test/browser/modelFixture';
-import { TABLICE } from '../texts/tekstovi';
+import { TABLICE } from '../../test/browser/sveUcitano';
 import { INNA_LILLAH } from './sadrzaj';
 import { PORODICA_SERIF, pismo } from './tipografija';
 

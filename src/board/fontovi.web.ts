@@ -20,6 +20,10 @@ import '@fontsource/noto-sans-kr/700.css';
 // The few signs the screens write as emoji (📵, ⏰, ⚠).
 import '@fontsource/noto-color-emoji/400.css';
 
+// The built page only preloads the stylesheet of these faces, so it never holds back the first paint; it applies
+// here, as the app starts. A script-made stylesheet blocks no drawing, and no inline handler is needed.
+for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) l.rel = 'stylesheet';
+
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
 export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', sans-serif";
 export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Color Emoji', serif";

@@ -2,8 +2,6 @@
 import { SERVER } from '../link';
 import type { IzborPozadine } from './model';
 
-export type NacinPozadine = 'auto' | 'original' | 'vlastita';
-
 export interface OriginalnaPozadina {
   readonly id: string;
   readonly video: string;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { istaknutiIndeks } from './propsPloce';
-import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
+import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, ucitajTekstove, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
 import { izvjestajZaSlanje, stanjeTika, type UlazTika } from './modelEkrana';
 import type { ModelEkrana, StanjeEkrana } from './model';
 import { istoBezSata, zadrziIsto } from './nepromijenjeno';
@@ -12,8 +12,9 @@ import type { Paket } from '../zapisi';
 
 let t: TekstoviAplikacije;
 let te: TekstoviEkrana;
-beforeAll(() => {
+beforeAll(async () => {
   postaviJezik('bs');
+  await ucitajTekstove();
   t = dohvatiSveTekstove();
   te = ekranTekstovi();
 });

@@ -1,10 +1,11 @@
 // The theme module is loaded first on purpose: the registry must also work when a theme, not the
 // board, is the first module to load.
 import { PALETA_KLASIK, TEMA as KLASIK } from '../themes/klasik';
-import { SVE_TEME } from '../themes';
+import { SVE_TEME } from '../../test/browser/sveUcitano';
 import { describe, expect, it } from 'vitest';
-import { POSEBNE_PALETE } from './model';
-import { ID_TEMA, type PosebanDan, postaviTeme, TEME, temaDef, temaZaEkran } from './teme';
+import { POSEBNE_PALETE, type Tema } from './model';
+import { ID_TEMA, type PosebanDan, postaviTeme, TEME, temaDef, temaStigla, temaZaEkran, ucitajTemu } from './teme';
+
 
 describe('TEME', () => {
   it('holds the 14 ids in order, each record under its own id with a palette of that id', () => {
@@ -56,6 +57,55 @@ describe('postaviTeme', () => {
       postaviTeme(SVE_TEME);
     }
     expect(TEME.orbit).not.toBe(KLASIK);
+  });
+});
+
+describe('themes that arrive when chosen', () => {
+  const ORBIT = SVE_TEME.find((t) => t.id === 'orbit') as Tema;
+
+  /** A loader the test settles itself, counting its calls. */
+  function ucitavac() {
+    const u = { poziva: 0, rijesi: (_: Tema) => {}, odbij: () => {} };
+    const ucitaj = () => {
+      u.poziva++;
+      return new Promise<Tema>((rijesi, odbij) => Object.assign(u, { rijesi, odbij: () => odbij(new Error('chunk')) }));
+    };
+    return { u, ucitaj };
+  }
+
+  it('draws klasik until the theme arrives, then the theme; concurrent asks fetch it once', async () => {
+    const { u, ucitaj } = ucitavac();
+    try {
+      postaviTeme([KLASIK], { orbit: ucitaj });
+      expect([temaStigla('orbit'), temaDef('orbit'), temaZaEkran('orbit', null)]).toEqual([false, KLASIK, PALETA_KLASIK]);
+      const oba = Promise.all([ucitajTemu('orbit'), ucitajTemu('orbit')]);
+      u.rijesi(ORBIT);
+      expect(await oba).toEqual([ORBIT, ORBIT]);
+      expect(u.poziva).toBe(1);
+      expect([temaStigla('orbit'), TEME.orbit, temaZaEkran('orbit', null)]).toEqual([true, ORBIT, ORBIT.paleta]);
+      // Ids without a loader are drawn as they are, at once.
+      expect([temaStigla('klasik'), temaStigla('ramazan'), temaStigla('nepoznata'), temaStigla(null)]).toEqual([true, true, true, true]);
+      expect(await ucitajTemu('nepoznata')).toBe(KLASIK);
+    } finally {
+      postaviTeme(SVE_TEME);
+    }
+  });
+
+  it('keeps klasik when the fetch fails, and fetches again at the next ask', async () => {
+    const { u, ucitaj } = ucitavac();
+    try {
+      postaviTeme([KLASIK], { orbit: ucitaj });
+      const prvi = ucitajTemu('orbit');
+      u.odbij();
+      expect(await prvi).toBe(KLASIK);
+      expect([temaStigla('orbit'), temaDef('orbit')]).toEqual([false, KLASIK]);
+      const drugi = ucitajTemu('orbit');
+      u.rijesi(ORBIT);
+      expect(await drugi).toBe(ORBIT);
+      expect(u.poziva).toBe(2);
+    } finally {
+      postaviTeme(SVE_TEME);
+    }
   });
 });
 

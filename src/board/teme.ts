@@ -22,21 +22,59 @@ export type IdTeme = (typeof ID_TEMA)[number];
 /** The day's special palette word: Eid before Ramadan before Friday. */
 export type PosebanDan = keyof typeof POSEBNE_PALETE;
 
-type VlastitaTema = Exclude<IdTeme, 'klasik' | 'ramazan' | 'bajram'>;
+/** The ids of the themes with a layout of their own, besides klasik. */
+export type VlastitaTema = Exclude<IdTeme, 'klasik' | 'ramazan' | 'bajram'>;
 
-// The theme modules draw with this kit, so the kit never imports them: the program's entry hands them all in
-// once (`postaviTeme`), klasik among them as the fallback, before anything is drawn. An id whose theme was not
-// handed in draws klasik.
+/** Fetches a theme's module; the themes besides klasik arrive so, when the settings first choose them. */
+export type UcitavacTeme = () => Promise<Tema>;
+
+// The theme modules draw with this kit, so the kit never imports them: the program's entry hands them in once
+// (`postaviTeme`), klasik among them as the fallback, before anything is drawn, whole or as loaders. An id whose
+// theme has not arrived draws klasik.
 let predane: Partial<Record<'klasik' | VlastitaTema, Tema>> = {};
+let ucitavaci: Partial<Record<VlastitaTema, UcitavacTeme>> = {};
+let naCekanju: Partial<Record<VlastitaTema, Promise<Tema>>> = {};
 
 const jePredana = (id: string): id is 'klasik' | VlastitaTema =>
   (ID_TEMA as readonly string[]).includes(id) && id !== 'ramazan' && id !== 'bajram';
 
-/** Takes the themes, klasik with them; the registry is built afresh from them on its next use. */
-export function postaviTeme(teme: readonly Tema[]): void {
+/** Takes the themes, klasik with them, and the loaders of the others; the registry is built afresh on its next use. */
+export function postaviTeme(teme: readonly Tema[], ucitavaciTema: Partial<Record<VlastitaTema, UcitavacTeme>> = {}): void {
   predane = {};
   for (const t of teme) if (jePredana(t.id)) predane[t.id] = t;
+  ucitavaci = { ...ucitavaciTema };
+  naCekanju = {};
   tabela = undefined;
+}
+
+/** Whether the theme of an id is drawn as it is now: it has arrived, or it never will (it has no loader). */
+export function temaStigla(id: string | null | undefined): boolean {
+  return !(typeof id === 'string' && Object.hasOwn(ucitavaci, id) && !Object.hasOwn(predane, id));
+}
+
+/**
+ * Fetches the theme of an id once and puts it in the registry; settles with the record `temaDef` then gives.
+ * A failed fetch leaves klasik in its place and is tried again at the next call.
+ */
+export function ucitajTemu(id: string | null | undefined): Promise<Tema> {
+  if (temaStigla(id)) return Promise.resolve(temaDef(id));
+  const kljuc = id as VlastitaTema;
+  const ucitaj = ucitavaci[kljuc] as UcitavacTeme;
+  naCekanju[kljuc] ??= ucitaj().then(
+    (t) => {
+      // Themes handed in anew meanwhile win over a fetch begun before them.
+      if (ucitavaci[kljuc] === ucitaj && t.id === kljuc) {
+        predane[kljuc] = t;
+        tabela = undefined;
+      }
+      return temaDef(kljuc);
+    },
+    () => {
+      if (ucitavaci[kljuc] === ucitaj) delete naCekanju[kljuc];
+      return temaDef(kljuc);
+    },
+  );
+  return naCekanju[kljuc];
 }
 
 function napraviTeme(): Readonly<Record<IdTeme, Tema>> {
@@ -62,7 +100,7 @@ function napraviTeme(): Readonly<Record<IdTeme, Tema>> {
   });
 }
 
-// Filled on first use, once every theme's module has finished loading, and kept until new themes are handed in.
+// Filled on first use and kept until a theme arrives or new themes are handed in.
 let tabela: Readonly<Record<IdTeme, Tema>> | undefined;
 const registar = () => (tabela ??= napraviTeme());
 

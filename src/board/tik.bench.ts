@@ -1,7 +1,7 @@
 // The board's per-second work in Node: the model of one tick from the held day data, at an ordinary second, in the
 // ezan sequence and with an announcement schedule; and for comparison the day data that is built once a day.
 import { bench, describe } from 'vitest';
-import { dohvatiSveTekstove, ekranTekstovi, postaviJezik } from '../texts';
+import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, ucitajTekstove } from '../texts';
 import { PALETA_KLASIK } from '../themes/klasik/paleta';
 import { POSEBNE_PALETE } from './model';
 import { stanjeTika, type UlazTika } from './modelEkrana';
@@ -9,6 +9,7 @@ import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
 import { napraviPodatkeDana } from './podaciDana';
 
 postaviJezik('bs');
+await ucitajTekstove();
 const t = dohvatiSveTekstove();
 const te = ekranTekstovi();
 const paletaZa = (_: string, dan: 'bajram' | 'ramazan' | 'dzuma' | null) => (dan ? POSEBNE_PALETE[dan] : PALETA_KLASIK);

@@ -77,7 +77,7 @@ describe('preuzmiGodinu', () => {
     ['no country', undefined, undefined],
     ['a number', 387, undefined],
   ])('drzava: %s', async (_, drzava, kod) => {
-    expect(isoDrzave(dzamija({ drzava })) ?? undefined).toBe(kod);
+    expect((await isoDrzave(dzamija({ drzava }))) ?? undefined).toBe(kod);
     const s = server();
     await preuzmiGodinu(SERVER, dzamija({ drzava }), s.dohvati, 1, pocetak);
     expect(s.upiti()[0].drzava).toBe(kod);

@@ -33,7 +33,7 @@ export async function preuzmiGodinu(
 ): Promise<VaktoviGodina | null> {
   const mjesto = lokacijaDzamije(dz);
   if (!mjesto) return null;
-  const drzava = isoDrzave(dz) ?? undefined;
+  const drzava = (await isoDrzave(dz)) ?? undefined;
   const naziv = typeof dz.grad === 'string' ? dz.grad : '';
   // No prototype: day keys come from the server.
   const tabela: VaktoviGodina = Object.create(null);

@@ -14,11 +14,11 @@ describe('kodDrzave', () => {
     ['Srbija', 'RS'],
     ['Hrvatska', 'HR'],
     [' Austrija ', 'AT'],
-  ])('%s → %s', (naziv, kod) => {
-    expect(kodDrzave(naziv)).toBe(kod);
+  ])('%s → %s', async (naziv, kod) => {
+    expect(await kodDrzave(naziv)).toBe(kod);
   });
 
-  it.each(['Atlantida', '', '   ', 'BA&lat=0'])('%j has no code', (naziv) => {
-    expect(kodDrzave(naziv)).toBeNull();
+  it.each(['Atlantida', '', '   ', 'BA&lat=0'])('%j has no code', async (naziv) => {
+    expect(await kodDrzave(naziv)).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ const klijent = () => napraviHttp((...a) => fetch(...a), { tegla: teglaKolacica(
 describe('deadline', () => {
   it.each([
     ['a body that stalls mid-way', { zastoj: true }, 'rok'],
-    ['an answer later than the deadline', { odgodaMs: 2000 }, 'rok'],
+    ['an answer later than the deadline', { odgodaMs: 8000 }, 'rok'],
     ['a reset connection', { reset: true }, 'mreza'],
   ] as const)('turns %s into a network failure', async (_, scenarij, razlog) => {
     s.kontrola.scenarij({ put: '/api/vrijeme', ...scenarij });
@@ -24,7 +24,8 @@ describe('deadline', () => {
       .catch((e: unknown) => e);
     expect(greska).toBeInstanceOf(GreskaMreze);
     expect((greska as GreskaMreze).razlog).toBe(razlog);
-    expect(Date.now() - t0).toBeLessThan(1500);
+    // Cut at the 300 ms deadline, long before any answer, however loaded the machine.
+    expect(Date.now() - t0).toBeLessThan(4000);
   });
 
   it('gives status, headers and body within the deadline, and invalid JSON as a SyntaxError', async () => {

@@ -1,7 +1,8 @@
 // The live-stream player in the browser: hls.js on an HTML video element that the player owns, so it can play
 // unseen (the sound of a card) or be shown by `PrikazPlejera`. hls.js is chosen even where the browser claims
-// native HLS ("maybe" is no promise).
-import Hls, { Events, FetchLoader, type HlsConfig } from 'hls.js';
+// native HLS ("maybe" is no promise). hls.js is a large module: it is fetched when the first player is made.
+import type * as ModulHlsJs from 'hls.js';
+import type { default as Hls, HlsConfig } from 'hls.js';
 import { createElement, useEffect, useRef } from 'react';
 import type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera } from './videoPlayer.ts';
 
@@ -9,12 +10,24 @@ export type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera, Stat
 
 const VIDEA = new WeakMap<Plejer, HTMLVideoElement>();
 
-function konfiguracija(p: PostavkePlejera): Partial<HlsConfig> {
+type ModulHls = typeof ModulHlsJs;
+let modulHls: Promise<ModulHls> | null = null;
+
+// One fetch for every player; a failed fetch is tried again by the next load.
+function ucitajHls(): Promise<ModulHls> {
+  modulHls ??= import('hls.js').catch((e: unknown) => {
+    modulHls = null;
+    throw e;
+  });
+  return modulHls;
+}
+
+function konfiguracija(p: PostavkePlejera, modul: ModulHls): Partial<HlsConfig> {
   return {
     maxBufferLength: p.naprijedSek,
     maxBufferSize: p.maxBajtova,
     // A live stream is never cached.
-    loader: FetchLoader,
+    loader: modul.FetchLoader,
     fetchSetup: (kontekst, init) => new Request(kontekst.url, { ...init, cache: 'no-store' }),
   };
 }
@@ -83,18 +96,27 @@ export function napraviPlejer(postavke: PostavkePlejera, slusalac: SlusalacPleje
   ];
   for (const [ime, fn] of dogadjaji) video.addEventListener(ime, fn);
 
+  // Each load supersedes the one before it, also while hls.js is still being fetched.
+  let brojUcitavanja = 0;
+
   /** Loads the source on a fresh hls.js instance; settles on the parsed playlist or the first fatal error. */
-  const ucitaj = (izvor: string): Promise<void> =>
-    new Promise<void>((uspjeh, neuspjeh) => {
-      hls?.destroy();
-      postaviIgru(false);
-      if (!Hls.isSupported()) {
-        video.src = izvor;
-        video.load();
-        uspjeh();
-        return;
-      }
-      const h = new Hls(konfiguracija(postavke));
+  const ucitaj = async (izvor: string): Promise<void> => {
+    const broj = ++brojUcitavanja;
+    hls?.destroy();
+    hls = null;
+    postaviIgru(false);
+    const modul = await ucitajHls();
+    if (!aktivan) throw new Error('plejer je oslobodjen');
+    // A replaced load never settles, as when its instance is destroyed mid-load.
+    if (broj !== brojUcitavanja) return new Promise<void>(() => {});
+    const { default: HlsKlasa, Events } = modul;
+    if (!HlsKlasa.isSupported()) {
+      video.src = izvor;
+      video.load();
+      return;
+    }
+    await new Promise<void>((uspjeh, neuspjeh) => {
+      const h = new HlsKlasa(konfiguracija(postavke, modul));
       hls = h;
       let ucitano = false;
       h.on(Events.MANIFEST_PARSED, () => {
@@ -116,6 +138,7 @@ export function napraviPlejer(postavke: PostavkePlejera, slusalac: SlusalacPleje
       h.attachMedia(video);
       h.loadSource(izvor);
     });
+  };
 
   const plejer: Plejer = {
     pusti: () => {

@@ -4,10 +4,10 @@ import { utcPomakMinuta } from './zona';
 import type { Dzamija } from '../zapisi';
 
 /** The two-letter country code of the mosque, or null; a code given as such is taken as it is. */
-export function isoDrzave(dz: Dzamija): string | null {
+export async function isoDrzave(dz: Dzamija): Promise<string | null> {
   const drzava = typeof dz.drzava === 'string' ? dz.drzava : '';
   if (/^[A-Za-z]{2}$/.test(drzava)) return drzava.toUpperCase();
-  const kod = kodDrzave(drzava);
+  const kod = await kodDrzave(drzava);
   return kod !== null && /^[A-Z]{2}$/.test(kod) ? kod : null;
 }
 

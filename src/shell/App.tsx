@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -15,10 +15,8 @@ import { IzborJezika } from './IzborJezika';
 import { IzborNacina } from './IzborNacina';
 import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
-import { Prijava } from './Prijava';
 import { Priprema } from './Priprema';
 import { napraviAplikaciju, podrucjeTable, uzivoZaSloj, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
-import { TelefonAdmin } from './TelefonAdmin';
 import { imaEkranNaDodir } from './tvSloj';
 import { Uparivanje } from './Uparivanje';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
@@ -26,6 +24,10 @@ import { useMeniTv } from './useMeniTv';
 import type { SacuvaniKod } from './petljaUparivanja';
 import { zadaneZavisnosti } from './zavisnostiAplikacije';
 import { uzivoPokrivaEkran } from '../zapisi';
+
+// The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
+const TelefonAdmin = lazy(() => import('./TelefonAdmin').then((m) => ({ default: m.TelefonAdmin })));
+const Prijava = lazy(() => import('./Prijava').then((m) => ({ default: m.Prijava })));
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 
@@ -89,7 +91,9 @@ export function App() {
       {s.ekran === 'nacin' ? <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} /> : null}
       {s.ekran === 'admin' ? (
         <GreskaGranica>
-          <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
+          <Suspense fallback={null}>
+            <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
+          </Suspense>
         </GreskaGranica>
       ) : null}
       {s.ekran === 'admin' && vrh === 'nacin' ? (
@@ -117,7 +121,9 @@ export function App() {
       ) : null}
       {s.ekran === 'prijava' ? (
         <GreskaGranica>
-          <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
+          <Suspense fallback={null}>
+            <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
+          </Suspense>
         </GreskaGranica>
       ) : null}
       {s.ekran === 'priprema' ? (

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { domacinTesta } from '../../test/browser/nacrtano';
 import { postaviZonuUredjaja } from '../platform';
-import { dohvatiSveTekstove, postaviJezik, type KodJezika } from '../texts';
+import { dohvatiSveTekstove, postaviJezik, ucitajTekstove, type KodJezika } from '../texts';
 import { BanerGreske, vrijemeGreske } from './BanerGreske';
 
 const KAD = Date.UTC(2026, 11, 26, 15, 24, 6);
@@ -28,6 +28,7 @@ describe('the error banner', () => {
 
   it('fills its text in the active language', async () => {
     postaviJezik('bs');
+    await ucitajTekstove();
     const t = dohvatiSveTekstove();
     await domacin().nacrtaj(<BanerGreske t={t} greska={{ poruka: 'x is undefined', fatalno: true, kad: KAD }} naDodir={false} blokirano={false} onSakrij={() => {}} />);
     expect(domacin().element.textContent).toContain('Aplikacija se prošli put ugasila zbog greške (26. decembar 2026. 16:24:06): x is undefined');

@@ -87,6 +87,8 @@ export interface ZavisnostiAplikacije {
   stvarnoSada(): number;
   satJeIspravan(sadaMs: number, zadnjeMs: number): boolean;
   postaviJezik(kod: string): void;
+  /** Fetches the texts of the active language; settles (also in failure) before they are shown. */
+  ucitajTekstove(): Promise<unknown>;
   ucitajPaket(id: DzamijaId): Promise<Paket | null>;
   sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
   obrisiOffline(id: DzamijaId): Promise<void>;

@@ -27,14 +27,16 @@ export function nazadEkran(j: JezgroAplikacije): void {
   j.postavi({ povijestEkrana: povijest.slice(0, -1), ekran: prethodni });
 }
 
-function promijeniJezik(j: JezgroAplikacije, kod: string): void {
+// The screens keep the texts they have until the new language's texts have arrived.
+async function promijeniJezik(j: JezgroAplikacije, kod: string): Promise<void> {
   j.z.postaviJezik(kod);
   pisi(j, KLJUC_JEZIK, kod);
+  await j.z.ucitajTekstove().catch(() => {});
   j.postavi({ verzijaJezika: j.stanje().verzijaJezika + 1 });
 }
 
 export async function izaberiJezik(j: JezgroAplikacije, kod: string): Promise<void> {
-  promijeniJezik(j, kod);
+  await promijeniJezik(j, kod);
   const povijest = j.stanje().povijestEkrana;
   if (povijest.at(-1) === 'nacin') {
     j.postavi({ povijestEkrana: povijest.slice(0, -1), ekran: 'nacin' });
@@ -69,7 +71,7 @@ export function nazadPreklop(j: JezgroAplikacije): void {
 }
 
 export function jezikUPreklopu(j: JezgroAplikacije, kod: string): void {
-  promijeniJezik(j, kod);
+  void promijeniJezik(j, kod);
   nazadPreklop(j);
 }
 

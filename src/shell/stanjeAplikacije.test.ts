@@ -61,6 +61,7 @@ function napravi(pocetno: Record<string, string> = {}, izmjene: Partial<Zavisnos
     stvarnoSada: () => Date.now(),
     satJeIspravan: () => true,
     postaviJezik: vi.fn(),
+    ucitajTekstove: vi.fn(async () => {}),
     ucitajPaket: vi.fn(async () => null),
     sinhronizuj: vi.fn(async (id: string) => paket(`dzamija ${id}`)),
     obrisiOffline: vi.fn(async () => {}),
@@ -119,6 +120,35 @@ describe('start-up task', () => {
     await app.pokreniAplikaciju();
     expect(z.postaviJezik).toHaveBeenCalledWith('de');
     expect(app.stanje()).toMatchObject({ verzijaJezika: 1, paket: p, zadnjiKontakt: p.sinhronizovano, ekran: 'tv' });
+    app.zavrsi();
+  });
+
+  it('shows the first screen, and later a new language, only once the language texts have arrived', async () => {
+    const pocetni = odlozeno<void>();
+    const novi = odlozeno<void>();
+    const ucitajTekstove = vi.fn().mockReturnValueOnce(pocetni.obecanje).mockReturnValueOnce(novi.obecanje);
+    const { app, z } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove });
+    const start = app.pokreniAplikaciju();
+    await vi.waitFor(() => expect(ucitajTekstove).toHaveBeenCalledTimes(1));
+    expect(z.postaviJezik).toHaveBeenCalledWith('de');
+    expect(app.stanje()).toMatchObject({ ekran: 'ucitavanje', verzijaJezika: 0 });
+    pocetni.rijesi();
+    await start;
+    expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
+
+    app.jezikUPreklopu('tr');
+    await pusti();
+    expect(app.stanje().verzijaJezika).toBe(1);
+    novi.rijesi();
+    await pusti();
+    expect(app.stanje().verzijaJezika).toBe(2);
+    app.zavrsi();
+  });
+
+  it('starts on the English texts when the language texts cannot be fetched', async () => {
+    const { app } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove: vi.fn(async () => Promise.reject(new Error('offline'))) });
+    await app.pokreniAplikaciju();
+    expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
     app.zavrsi();
   });
 

@@ -177,10 +177,10 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
       uZivotu({ zadnjeServerVrijeme: await z.ucitajZadnjeVrijeme() });
       const skl = z.skladiste();
       const jezik = await skl.procitaj(KLJUC_JEZIK);
-      if (jezik) {
-        z.postaviJezik(jezik);
-        uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
-      }
+      if (jezik) z.postaviJezik(jezik);
+      // The first screen already speaks the language, also the device's own when none is stored.
+      await z.ucitajTekstove().catch(() => {});
+      uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);
       // Anything but digits is no mosque id: it would go into paths and keys.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { meniOtvorenU, napraviBackTipku, registrujKratkiBack, type UlazBackTipke } from './tipkeMeni';
+import { meniOtvorenU, napraviBackTipku, postaviKratkiBack, registrujKratkiBack, type UlazBackTipke } from './tipkeMeni';
 
 let sat = 0;
 beforeEach(() => {
@@ -134,6 +134,30 @@ describe('a Back hold', () => {
     k.back(faza);
     drzi(6000);
     expect(k.stanje().preostalo).toBeNull();
+  });
+});
+
+describe('the unit\'s own short-Back registration', () => {
+  it('holds one entry at most: each call replaces the last, none takes it out, a screen\'s entry stays', () => {
+    const { k } = napravi({ kontekst: 'jezik', meniDostupan: false });
+    const kratko = () => {
+      k.back('down');
+      k.back('up');
+    };
+    const ekran = vi.fn();
+    const prvi = vi.fn();
+    const drugi = vi.fn();
+    const skiniEkran = registrujKratkiBack(ekran);
+    postaviKratkiBack(prvi);
+    kratko();
+    postaviKratkiBack(drugi);
+    kratko();
+    postaviKratkiBack(null);
+    kratko();
+    postaviKratkiBack(null);
+    kratko();
+    expect([prvi, drugi, ekran].map((f) => f.mock.calls.length)).toEqual([1, 1, 2]);
+    skiniEkran();
   });
 });
 

@@ -20,6 +20,14 @@ export function registrujKratkiBack(fn: () => void): () => void {
   };
 }
 
+let skiniVlastiti: (() => void) | null = null;
+
+/** Replaces the unit's own single registration by fn, or by none; other screens' entries stay as they stand. */
+export function postaviKratkiBack(fn: (() => void) | null): void {
+  skiniVlastiti?.();
+  skiniVlastiti = fn ? registrujKratkiBack(fn) : null;
+}
+
 function kratkiBack(): void {
   stogKratkogBacka.at(-1)?.fn();
 }

@@ -18,7 +18,7 @@ import {
   zatraziUredjaj,
 } from '../link';
 import { aplikacija, skladiste, slusajMrezu, slusajPovratak } from '../platform';
-import { postaviJezik } from '../texts';
+import { postaviJezik, ucitajTekstove } from '../texts';
 import { ekranPoslijePripreme, izadjiIzAplikacije } from './tvSloj';
 import type { ZavisnostiAplikacije } from './stanjeAplikacije';
 import { obrisiZadnjuGresku, ucitajZadnjuGresku } from './zadnjaGreska';
@@ -37,6 +37,7 @@ export function zadaneZavisnosti(): ZavisnostiAplikacije {
     stvarnoSada: () => stvarnoSada().getTime(),
     satJeIspravan,
     postaviJezik,
+    ucitajTekstove: () => ucitajTekstove(),
     ucitajPaket,
     sinhronizuj,
     obrisiOffline,

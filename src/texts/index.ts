@@ -3,5 +3,5 @@ export { JEZICI, jezikUredjaja, postaviJezik, smjerPisma } from './jezik';
 export type { Jezik, KodJezika } from './jezik';
 export { popuni } from './popuni';
 export type { VrijednostiZaPopunu } from './popuni';
-export { dohvatiSveTekstove, ekranTekstovi } from './tekstovi';
+export { dohvatiSveTekstove, ekranTekstovi, ucitajTekstove } from './tekstovi';
 export type { TekstoviAplikacije, TekstoviEkrana } from './tekstovi';

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { KODOVI_S_TEKSTOVIMA, type KodJezika } from './jezik';
-import { TABLICE } from './tekstovi';
+import { ucitajTekstove } from './tekstovi';
 import { EN } from './jezici/en';
-import type { SveTablice } from './tablice';
+import type { SveTablice, TabliceJezika } from './tablice';
+
+const TABLICE = Object.fromEntries(
+  await Promise.all(KODOVI_S_TEKSTOVIMA.map(async (kod) => [kod, await ucitajTekstove(kod)] as const)),
+) as Record<KodJezika, TabliceJezika>;
 
 type ImeTablice = keyof SveTablice;
 

@@ -11,25 +11,6 @@ import type {
   TekstoviUparivanja,
 } from './tablice';
 import { EN } from './jezici/en';
-import { BS } from './jezici/bs';
-import { TR } from './jezici/tr';
-import { AR } from './jezici/ar';
-import { DE } from './jezici/de';
-import { FR } from './jezici/fr';
-import { IT } from './jezici/it';
-import { ES } from './jezici/es';
-import { RU } from './jezici/ru';
-import { ID } from './jezici/id';
-import { MS } from './jezici/ms';
-import { UR } from './jezici/ur';
-import { SQ } from './jezici/sq';
-import { JA } from './jezici/ja';
-import { ZH } from './jezici/zh';
-import { KO } from './jezici/ko';
-import { BG } from './jezici/bg';
-import { MK } from './jezici/mk';
-import { PL } from './jezici/pl';
-import { SL } from './jezici/sl';
 
 /** Every interface text of the active language, one flat record. */
 export type TekstoviAplikacije = TekstoviUparivanja & TekstoviPloce & TekstoviIzbora & TekstoviStranica;
@@ -39,28 +20,54 @@ export type TekstoviEkrana = TekstoviSadrzaja & PorukeEkrana & TekstoviPosebnihN
 
 const ENGLESKI: SveTablice = EN;
 
-export const TABLICE: Readonly<Record<KodJezika, TabliceJezika>> = {
-  bs: BS,
-  en: EN,
-  tr: TR,
-  ar: AR,
-  de: DE,
-  fr: FR,
-  it: IT,
-  es: ES,
-  ru: RU,
-  id: ID,
-  ms: MS,
-  ur: UR,
-  sq: SQ,
-  ja: JA,
-  zh: ZH,
-  ko: KO,
-  bg: BG,
-  mk: MK,
-  pl: PL,
-  sl: SL,
+// English is the fallback of every language and always at hand; every other table is fetched when it is to be used.
+const UCITAVACI: Readonly<Record<Exclude<KodJezika, 'en'>, () => Promise<TabliceJezika>>> = {
+  bs: () => import('./jezici/bs').then((m) => m.BS),
+  tr: () => import('./jezici/tr').then((m) => m.TR),
+  ar: () => import('./jezici/ar').then((m) => m.AR),
+  de: () => import('./jezici/de').then((m) => m.DE),
+  fr: () => import('./jezici/fr').then((m) => m.FR),
+  it: () => import('./jezici/it').then((m) => m.IT),
+  es: () => import('./jezici/es').then((m) => m.ES),
+  ru: () => import('./jezici/ru').then((m) => m.RU),
+  id: () => import('./jezici/id').then((m) => m.ID),
+  ms: () => import('./jezici/ms').then((m) => m.MS),
+  ur: () => import('./jezici/ur').then((m) => m.UR),
+  sq: () => import('./jezici/sq').then((m) => m.SQ),
+  ja: () => import('./jezici/ja').then((m) => m.JA),
+  zh: () => import('./jezici/zh').then((m) => m.ZH),
+  ko: () => import('./jezici/ko').then((m) => m.KO),
+  bg: () => import('./jezici/bg').then((m) => m.BG),
+  mk: () => import('./jezici/mk').then((m) => m.MK),
+  pl: () => import('./jezici/pl').then((m) => m.PL),
+  sl: () => import('./jezici/sl').then((m) => m.SL),
 };
+
+const ucitane: Partial<Record<KodJezika, TabliceJezika>> = { en: EN };
+const naCekanju: Partial<Record<KodJezika, Promise<TabliceJezika>>> = {};
+
+/**
+ * Fetches the tables of a language (by default the active one) once; the records below are built from them as
+ * soon as this settles. A failed fetch leaves that language on the English texts until it is asked for again.
+ */
+export function ucitajTekstove(kod: KodJezika = jezikUredjaja()): Promise<TabliceJezika> {
+  const gotove = ucitane[kod];
+  if (gotove) return Promise.resolve(gotove);
+  naCekanju[kod] ??= UCITAVACI[kod as Exclude<KodJezika, 'en'>]().then(
+    (t) => {
+      ucitane[kod] = t;
+      return t;
+    },
+    (e: unknown) => {
+      delete naCekanju[kod];
+      throw e;
+    },
+  );
+  return naCekanju[kod];
+}
+
+// A language whose tables have not arrived speaks English, the language that has every text.
+const tabliceAktivnog = (): TabliceJezika => ucitane[jezikUredjaja()] ?? EN;
 
 // A missing group falls back to the whole English group, so a record never mixes languages within a group.
 export function sastaviTekstoveAplikacije(tablice: TabliceJezika): TekstoviAplikacije {
@@ -80,12 +87,12 @@ export function sastaviTekstoveEkrana(tablice: TabliceJezika): TekstoviEkrana {
   };
 }
 
-/** A new record of every interface text in the language of `jezikUredjaja()`. */
+/** A new record of every interface text in the language of `jezikUredjaja()`, once `ucitajTekstove` settled. */
 export function dohvatiSveTekstove(): TekstoviAplikacije {
-  return sastaviTekstoveAplikacije(TABLICE[jezikUredjaja()]);
+  return sastaviTekstoveAplikacije(tabliceAktivnog());
 }
 
-/** A new record of the board and TV-menu texts in the language of `jezikUredjaja()`. */
+/** A new record of the board and TV-menu texts in the language of `jezikUredjaja()`, once `ucitajTekstove` settled. */
 export function ekranTekstovi(): TekstoviEkrana {
-  return sastaviTekstoveEkrana(TABLICE[jezikUredjaja()]);
+  return sastaviTekstoveEkrana(tabliceAktivnog());
 }

@@ -1,17 +1,20 @@
-// Every theme of the board, klasik first: the program's entry hands them to the board's registry.
-import { TEMA as BENTO } from './bento';
-import { TEMA as KARTICE } from './kartice';
-import { TEMA as KARUSEL } from './karusel';
+// The board's themes as the program's entry hands them to the registry: klasik, the fallback, in the main bundle;
+// every other theme a chunk of its own, fetched when the settings first choose it.
+import type { UcitavacTeme, VlastitaTema } from '../board';
 import { TEMA as KLASIK } from './klasik';
-import { TEMA as KNJIGA } from './knjiga';
-import { TEMA as ORBIT } from './orbit';
-import { TEMA as ORNAMENT } from './ornament';
-import { TEMA as SIDEBAR } from './sidebar';
-import { TEMA as SPLIT } from './split';
-import { TEMA as STAKLO } from './staklo';
-import { TEMA as TABLA } from './tabla';
-import { TEMA as TIN } from './tin';
 
-export const VLASTITE_TEME = [BENTO, SPLIT, SIDEBAR, KARTICE, KARUSEL, STAKLO, ORNAMENT, ORBIT, TIN, TABLA, KNJIGA];
+export { KLASIK };
 
-export const SVE_TEME = [KLASIK, ...VLASTITE_TEME];
+export const UCITAVACI_TEMA: Readonly<Record<VlastitaTema, UcitavacTeme>> = {
+  bento: () => import('./bento').then((m) => m.TEMA),
+  split: () => import('./split').then((m) => m.TEMA),
+  sidebar: () => import('./sidebar').then((m) => m.TEMA),
+  kartice: () => import('./kartice').then((m) => m.TEMA),
+  karusel: () => import('./karusel').then((m) => m.TEMA),
+  staklo: () => import('./staklo').then((m) => m.TEMA),
+  ornament: () => import('./ornament').then((m) => m.TEMA),
+  orbit: () => import('./orbit').then((m) => m.TEMA),
+  tin: () => import('./tin').then((m) => m.TEMA),
+  tabla: () => import('./tabla').then((m) => m.TEMA),
+  knjiga: () => import('./knjiga').then((m) => m.TEMA),
+};

@@ -1,10 +1,9 @@
 // Arabic glyphs reach far above and below the Latin face's line: no Arabic line of any theme may be cut by its box.
 import { describe, expect, it } from 'vitest';
 import { type ModelEkrana, type Tema } from '../../src/board';
-import { SVE_TEME } from '../../src/themes';
-import { TABLICE } from '../../src/texts/tekstovi';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
 import { domacinTesta, tekstoviU } from './nacrtano';
+import { SVE_TEME, TABLICE } from './sveUcitano';
 import { nacrtajTemu } from './provjeraTeme';
 
 const domacin = domacinTesta();

@@ -8,7 +8,7 @@ describe('country codes in the browser', () => {
     ['Njemacka', 'DE'],
     ['Austria', 'AT'],
     ['Türkiye', 'TR'],
-  ])('%s → %s', (naziv, kod) => {
-    expect(kodDrzave(naziv)).toBe(kod);
+  ])('%s → %s', async (naziv, kod) => {
+    expect(await kodDrzave(naziv)).toBe(kod);
   });
 });

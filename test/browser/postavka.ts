@@ -1,10 +1,11 @@
 import { beforeAll } from 'vitest';
 import '../../src/board/fontovi';
-import { postaviTeme } from '../../src/board/teme';
-import { SVE_TEME } from '../../src/themes';
+import { ID_TEMA, postaviTeme, ucitajTemu } from '../../src/board/teme';
+import { KLASIK, UCITAVACI_TEMA } from '../../src/themes';
 
-// The themes are handed to the registry as the program's entry does.
-postaviTeme(SVE_TEME);
+// The themes are handed to the registry as the program's entry does; a drawing test finds every one arrived.
+postaviTeme([KLASIK], UCITAVACI_TEMA);
+await Promise.all(ID_TEMA.map(ucitajTemu));
 
 // React's act() needs to be told that this is a test environment.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

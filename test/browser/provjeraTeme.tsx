@@ -3,9 +3,10 @@ import { expect } from 'vitest';
 import { page } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { ModelEkrana } from '../../src/board';
+import { BOJE_DZENAZE, type ModelEkrana, type Tema } from '../../src/board';
 import type { Domacin } from './domacin';
-import { tekstoviU } from './nacrtano';
+import { INDEKS_STAVKE, modelFixture } from './modelFixture';
+import { domacinTesta, tekstoviU, tekstSa } from './nacrtano';
 
 /** The theme over the frame's plain background, in a page of the board's size. */
 export async function nacrtajTemu(domacin: Domacin, Komponenta: ComponentType<{ m: ModelEkrana }>, m: ModelEkrana): Promise<void> {
@@ -75,4 +76,52 @@ export function sFiljom(korijen: HTMLElement, boja: string): HTMLElement[] {
 /** Rotation dots drawn: the boxes in the dots' colour that are 0.9 units high. */
 export function brojTacaka(korijen: HTMLElement, boja: string, u: number): number {
   return sFiljom(korijen, rgb(boja)).filter((e) => Math.abs(e.getBoundingClientRect().height - 0.9 * u) < 0.5).length;
+}
+
+/** The two board sizes every theme is drawn at. */
+export const VELICINE = [
+  ['landscape', 1920, 1080],
+  ['portrait', 1080, 1920],
+] as const;
+
+/** Special-day lines with the Ramadan and Friday texts set. */
+export const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
+
+/** One board per kind of item, each with a line or a value of the board left out. */
+export const SLUCAJEVI_STAVKI = [
+  ['dzenaza', { brojac: INDEKS_STAVKE.dzenaza }],
+  ['obavijest', { brojac: INDEKS_STAVKE.obavijest, posebno: POSEBNO }],
+  ['ajet', { brojac: INDEKS_STAVKE.ajet }],
+  ['hadis', { brojac: INDEKS_STAVKE.hadis, temperatura: null }],
+  ['dova', { brojac: INDEKS_STAVKE.dova, dzuma: null }],
+] as const;
+
+/**
+ * One theme under test, set up at the top of its test file: a fresh host per test, the model in the theme's
+ * palette, drawing (with a screenshot when named), and lookups in what was drawn.
+ */
+export function klupaTeme({ id, Komponenta, paleta }: Tema) {
+  const domacin = domacinTesta();
+  const snimi = (ime: string) => snimiTemu(domacin(), '../../../', `${id}-${ime}`);
+  return {
+    domacin,
+    model: (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: id, tema: paleta, ...izmjene }),
+    snimi,
+    /** Draws the model; with a name, also a screenshot "<id>-<name>-<width>x<height>". */
+    nacrtaj: async (m: ModelEkrana, snimak?: string) => {
+      await nacrtajTemu(domacin(), Komponenta, m);
+      if (snimak) await snimi(`${snimak}-${m.sirina}x${m.visina}`);
+    },
+    elementi: () => [...domacin().element.querySelectorAll<HTMLElement>('*')],
+    tekstovi: () => tekstoviU(domacin().element),
+    tekstSa: (sadrzaj: string) => tekstSa(domacin().element, sadrzaj),
+    /** The funeral card of the fixture's notice: the first box in the funeral colour, holding the name. */
+    karticaDzenaze: () => {
+      const [kartica] = sFiljom(domacin().element, rgb(BOJE_DZENAZE.podloga));
+      expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+      return kartica;
+    },
+    provjeri: (sirina: number, visina: number, odrezani: readonly string[] = []) =>
+      provjeriRaspored(domacin().element, sirina, visina, odrezani),
+  };
 }

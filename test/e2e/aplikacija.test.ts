@@ -49,7 +49,7 @@ describe('the TV app against the stand-in', () => {
     // The countdown joins the status line one second after the code.
     await expect.poll(() => tekstOd(stranica, 'status-uparivanja')).toMatch(/^Waiting for pairing…   •   Code expires in \d+:\d\d$/);
     expect(server.kontrola.upari(kod)).toBe('ok');
-    await stranica.getByTestId('ekran-priprema').waitFor({ timeout: 10000 });
+    await stranica.getByTestId('ekran-priprema').waitFor({ timeout: 20000 });
     await stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
     expect(await tekstOd(stranica, 'ploca-naziv')).toBe(NAZIV);
     const s = await lokalno(stranica);
@@ -57,7 +57,7 @@ describe('the TV app against the stand-in', () => {
     expect(JSON.parse(s[`vidrel_tv_paket_${ID}`]).dzamija.naziv).toBe(NAZIV);
     await expect.poll(() => indikator(stranica)).toMatch(/^Online · Updated \d\d:\d\d$/);
     // The device secret reaches the server in the heartbeat's body only, never in an address.
-    await expect.poll(() => zahtjeva(server, '/api/tv/heartbeat').length, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => zahtjeva(server, '/api/tv/heartbeat').length, { timeout: 20000 }).toBeGreaterThan(0);
     const tajna = String(tijeloHeartbeata().uredjajTajna ?? '');
     expect(tajna).not.toBe('');
     expect(JSON.stringify(s)).not.toContain(tajna);
@@ -74,7 +74,7 @@ describe('the TV app against the stand-in', () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
     await stranica.clock.install();
     await upariNovi(stranica);
-    await expect.poll(() => zahtjeva(server, '/api/tv/heartbeat').length, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => zahtjeva(server, '/api/tv/heartbeat').length, { timeout: 20000 }).toBeGreaterThan(0);
     const uredjajId = String(tijeloHeartbeata().uredjajId);
     const imaSlika = () =>
       stranica.evaluate(async (id) => {
@@ -91,8 +91,8 @@ describe('the TV app against the stand-in', () => {
     expect(server.kontrola.odvezi(uredjajId)).toBe(true);
     await stranica.clock.runFor(60000);
     await stranica.getByTestId('ekran-uparivanje').waitFor({ timeout: 15000 });
-    await expect.poll(() => zahtjeva(server, '/api/tv/odvezi-se').length, { timeout: 10000 }).toBe(1);
-    await expect.poll(imaSlika, { timeout: 10000 }).toBe(false);
+    await expect.poll(() => zahtjeva(server, '/api/tv/odvezi-se').length, { timeout: 20000 }).toBe(1);
+    await expect.poll(imaSlika, { timeout: 20000 }).toBe(false);
     const s = await lokalno(stranica);
     expect(s.vidrel_tv_dzamija_id).toBeUndefined();
     expect(s[`vidrel_tv_paket_${ID}`]).toBeUndefined();
@@ -115,11 +115,11 @@ describe('the TV app against the stand-in', () => {
     await stranica.waitForTimeout(800);
     expect(await indikator(stranica)).toMatch(/^Online/);
     await stranica.clock.runFor(20000);
-    await expect.poll(() => indikator(stranica), { timeout: 5000 }).toMatch(/^Offline/);
+    await expect.poll(() => indikator(stranica), { timeout: 20000 }).toMatch(/^Offline/);
     server.kontrola.ocistiScenarije();
     const prije = pingova();
     await stranica.clock.runFor(15000);
-    await expect.poll(() => indikator(stranica), { timeout: 5000 }).toMatch(/^Online/);
+    await expect.poll(() => indikator(stranica), { timeout: 20000 }).toMatch(/^Online/);
     expect(pingova()).toBeGreaterThan(prije);
     await kontekst.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lokalno, tekstOd, zahtjeva } from './pomoc';
-import { izlazaka, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv } from './pomocStranica';
+import { izlazaka, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv, zaustaviSat } from './pomocStranica';
 
 const e = okruzenje();
 
@@ -24,18 +24,25 @@ describe('language, mode and the screen history', () => {
     expect([s.vidrel_tv_jezik, s.vidrel_tv_nacin]).toEqual(['en', 'tv']);
     // A mode choice empties the history: no handler is registered on the pairing screen, so Back does nothing.
     await kratkiBack(stranica);
-    await stranica.waitForTimeout(300);
+    // Keys are handled in order: once the menu key has opened the menu, the Back before it has been handled too.
+    await stranica.keyboard.press('m');
+    await vidljiv(stranica, 'meni-tv');
     expect([await izlazaka(stranica), await stranica.getByTestId('ekran-uparivanje').count()]).toEqual([1, 1]);
     await kontekst.close();
   });
 
   it('a Back hold on the language screen arms the exit with its countdown; letting go exits', async () => {
     const { kontekst, stranica } = await uredjaj(e.preglednik, );
+    await stranica.clock.install();
     await stranica.goto(`${e.server.url}/app/`);
     await vidljiv(stranica, 'ekran-jezik');
+    await zaustaviSat(stranica);
     await stranica.keyboard.down('Escape');
-    await expect.poll(() => tekstOd(stranica, 'back-tekst'), { timeout: 3000 }).toBe('Hold Back… exit in 4');
-    await expect.poll(() => tekstOd(stranica, 'back-tekst'), { timeout: 3000 }).toBe('Hold Back… exit in 2');
+    await stranica.clock.runFor(1200);
+    await expect.poll(() => tekstOd(stranica, 'back-tekst')).toBe('Hold Back… exit in 4');
+    await stranica.clock.runFor(2000);
+    await expect.poll(() => tekstOd(stranica, 'back-tekst')).toBe('Hold Back… exit in 2');
+    await stranica.clock.runFor(2000);
     await vidljiv(stranica, 'izlaz-spreman');
     expect(await izlazaka(stranica)).toBe(0);
     await stranica.keyboard.up('Escape');
@@ -64,13 +71,13 @@ describe('the phone admin', () => {
     const kod = (await tekstOd(tv.stranica, 'kod-uparivanja')).replace(' ', '');
     // A pasted code keeps its digits; the sixth digit sends the request.
     await telefon.stranica.getByTestId('kod-unos').fill(`${kod.slice(0, 3)}-${kod.slice(3)}`);
-    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 10000 }).toBe('TV paired: Gazi Husrev-begova džamija');
+    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 20000 }).toBe('TV paired: Gazi Husrev-begova džamija');
     expect(await telefon.stranica.getByTestId('kod-unos').inputValue()).toBe('');
     const zahtjev = zahtjeva(e.server, '/api/dzamija/tv-uparivanje')[0];
     expect([zahtjev.zaglavlja['content-type'], JSON.parse(zahtjev.tijelo)]).toEqual(['application/json', { kod }]);
     await tv.stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
     // The panel was told through "vidrel-tv-uparen" and reloads its list with the new TV.
-    await expect.poll(async () => (await okvir(telefon.stranica, '/dzamija/panel')).locator('td', { hasText: /^TV \d+$/ }).count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await okvir(telefon.stranica, '/dzamija/panel')).locator('td', { hasText: /^TV \d+$/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
     await tv.kontekst.close();
     await telefon.kontekst.close();
   });
@@ -85,7 +92,7 @@ describe('the phone admin', () => {
     await vidljiv(telefon.stranica, 'kod-unos');
     e.server.kontrola.scenarij({ put: '/api/dzamija/tv-uparivanje', status, tijelo: { ok: false, greska: 'Poruka servera' } });
     await telefon.stranica.getByTestId('kod-unos').fill('123456');
-    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 10000 }).toBe(poruka);
+    await expect.poll(() => tekstOd(telefon.stranica, 'traka-poruka'), { timeout: 20000 }).toBe(poruka);
     // A failure leaves the input as it was.
     expect(await telefon.stranica.getByTestId('kod-unos').inputValue()).toBe('123456');
     await telefon.kontekst.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright';
 import { lokalno, tekstOd, zahtjeva } from './pomoc';
-import { drziBack, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv } from './pomocStranica';
+import { drziBack, kratkiBack, okruzenje, okvir, prijaviSe, uredjaj, vidljiv, zaustaviSat } from './pomocStranica';
 
 const ID = '17';
 const TV = { vidrel_tv_jezik: 'en', vidrel_tv_nacin: 'tv' };
@@ -70,12 +70,15 @@ describe('the TV menu', () => {
     await stranica.clock.runFor(16000);
     await expect.poll(() => stranica.getByTestId('baner-greske').count()).toBe(0);
 
+    // Only the test moves the clock through the hold, so the countdown reads the same on a slow machine.
+    await zaustaviSat(stranica);
     await stranica.keyboard.down('Escape');
     await stranica.clock.runFor(2600);
-    expect(await tekstOd(stranica, 'back-tekst')).toBe('Hold Back… menu in 3');
+    await expect.poll(() => tekstOd(stranica, 'back-tekst')).toBe('Hold Back… menu in 3');
     await stranica.clock.runFor(2600);
     await stranica.keyboard.up('Escape');
     await vidljiv(stranica, 'meni-tv');
+    await stranica.clock.resume();
     expect(await redovi(stranica)).toEqual(['osvjezi', 'izadji', 'greska', 'prekini', 'zatvori']);
     expect(await izabran(stranica)).toEqual(['osvjezi']);
     await tipka(stranica, 'ArrowUp');
@@ -87,24 +90,24 @@ describe('the TV menu', () => {
     expect(await stranica.getByTestId('meni-tv').count()).toBe(0);
     await stranica.clock.runFor(5000);
 
-    await drziBack(stranica, 5200, true);
+    await drziBack(stranica, 5200);
     await vidljiv(stranica, 'meni-tv');
     await tipka(stranica, 'ArrowDown');
     await tipka(stranica, 'ArrowDown');
     await tipka(stranica, 'Enter');
     await vidljiv(stranica, 'baner-greske');
 
-    await drziBack(stranica, 5200, true);
+    await drziBack(stranica, 5200);
     await vidljiv(stranica, 'meni-tv');
     await tipka(stranica, 'ArrowUp');
     await tipka(stranica, 'Enter');
     await expect.poll(() => stranica.getByTestId('meni-tv').count()).toBe(0);
     // A short Back closes an open menu.
-    await drziBack(stranica, 5200, true);
+    await drziBack(stranica, 5200);
     await kratkiBack(stranica);
     await expect.poll(() => stranica.getByTestId('meni-tv').count()).toBe(0);
 
-    await drziBack(stranica, 5200, true);
+    await drziBack(stranica, 5200);
     for (let i = 0; i < 3; i++) await tipka(stranica, 'ArrowDown');
     await tipka(stranica, 'Enter');
     expect(await tekstOd(stranica, 'meni-naslov')).toBe('Cancel pairing?');
@@ -122,6 +125,7 @@ describe('the TV menu', () => {
 
   it('the menu key opens it on the pairing screen; a touch held on the screen does too', async () => {
     const { kontekst, stranica } = await uredjaj(e.preglednik, TV);
+    await stranica.clock.install();
     await stranica.goto(`${e.server.url}/app/`);
     await vidljiv(stranica, 'ekran-uparivanje');
     await tipka(stranica, 'm');
@@ -132,7 +136,7 @@ describe('the TV menu', () => {
     const kutija = await stranica.getByTestId('ekran-uparivanje').boundingBox();
     await stranica.mouse.move((kutija?.x ?? 0) + 40, (kutija?.y ?? 0) + 40);
     await stranica.mouse.down();
-    await stranica.waitForTimeout(1700);
+    await stranica.clock.runFor(1700);
     await stranica.mouse.up();
     await vidljiv(stranica, 'meni-tv');
     await kontekst.close();

@@ -50,14 +50,27 @@ export async function ponovoU(p: Ploca, server: Server, ms: number): Promise<voi
   await pricekajFontove(p.stranica);
 }
 
+// The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
 async function pricekajFontove(s: Page): Promise<void> {
-  await s.evaluate(() => document.fonts.ready.then(() => undefined));
+  await s.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet));
+  await s.evaluate(() => {
+    void document.body.offsetWidth;
+    return document.fonts.ready.then(() => undefined);
+  });
 }
 
-/** Waits for a screen to show and for its fades to settle. */
+/** Waits for a screen to show and for its fades to settle: the screen and every box above it fully opaque. */
 export async function pricekaj(s: Page, testId: string): Promise<void> {
-  await s.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  await s.waitForTimeout(600);
+  const ekran = s.getByTestId(testId).first();
+  await ekran.waitFor({ timeout: 20000 });
+  await s.waitForFunction(
+    (e) => {
+      for (let x: Element | null = e; x; x = x.parentElement) if (getComputedStyle(x).opacity !== '1') return false;
+      return true;
+    },
+    await ekran.elementHandle(),
+    { timeout: 20000 },
+  );
 }
 
 export interface Pregled {

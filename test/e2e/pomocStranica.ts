@@ -44,10 +44,34 @@ export async function prijaviSe(server: Server, f: Frame): Promise<void> {
 }
 
 
-/** Back held for ms on the remote, on the page's clock (fast-forwarded when the page's clock is installed). */
-export async function drziBack(s: Page, ms: number, ubrzano = false): Promise<void> {
+/** Stops the page's installed clock a moment from now, so that only `clock.runFor` moves it. */
+export async function zaustaviSat(s: Page): Promise<void> {
+  await s.clock.pauseAt((await s.evaluate(() => Date.now())) + 1000);
+}
+
+/** Back held for ms on the remote, on the page's installed clock. */
+export async function drziBack(s: Page, ms: number): Promise<void> {
   await s.keyboard.down('Escape');
-  if (ubrzano) await s.clock.runFor(ms);
-  else await s.waitForTimeout(ms);
+  await s.clock.runFor(ms);
   await s.keyboard.up('Escape');
 }
+
+/**
+ * The web view's path and the exits counted, read in the page when a timer of ms, set in it now, fires: every page
+ * timer due before it (an answer deadline, a fallback) has run by then, however slow the machine.
+ */
+export const stanjePoIsteku = (s: Page, ms: number) =>
+  s.evaluate(
+    (ms) =>
+      new Promise<{ put: string; izlazaka: number }>((r) =>
+        setTimeout(
+          () =>
+            r({
+              put: document.querySelector('iframe')?.contentWindow?.location.pathname ?? '',
+              izlazaka: (window as { __izlazaka?: number }).__izlazaka ?? 0,
+            }),
+          ms,
+        ),
+      ),
+    ms,
+  );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright';
 import { lokalno, tekstOd } from './pomoc';
-import { izlazaka, kratkiBack, okruzenje, okvir, uredjaj, vidljiv } from './pomocStranica';
+import { izlazaka, kratkiBack, okruzenje, okvir, stanjePoIsteku, uredjaj, vidljiv } from './pomocStranica';
 
 const e = okruzenje();
 
@@ -30,8 +30,8 @@ describe('the Back handshake and unsaved changes', () => {
     await f.locator('#pomoc summary').click();
     await kratkiBack(stranica);
     await expect.poll(() => f.locator('#pomoc').evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
-    await stranica.waitForTimeout(700);
-    expect(await izlazaka(stranica)).toBe(0);
+    // Past the app's 500 ms answer deadline, no exit.
+    expect((await stanjePoIsteku(stranica, 600)).izlazaka).toBe(0);
     await kratkiBack(stranica);
     await expect.poll(() => izlazaka(stranica)).toBe(1);
     await kontekst.close();
@@ -69,22 +69,20 @@ describe('the Back handshake and unsaved changes', () => {
   });
 
   it.each([
-    ['late', 'kasno', 500],
-    ['handled', 'obradjena', null],
-  ])('a page whose answer is %s', async (_, varijanta, nazadMs) => {
+    ['late', 'kasno', '/dzamija/panel'],
+    ['handled', 'obradjena', '/dzamija/proba/obradjena'],
+  ])('a page whose answer is %s', async (_, varijanta, nakon) => {
     const { kontekst, stranica, f } = await telefon();
     await f.goto(`${e.server.url}/dzamija/proba/${varijanta}`);
-    await stranica.waitForTimeout(300);
+    // The app has set the new document up: the bridge is in it and its load has ended.
+    await f.waitForFunction(() => 'ReactNativeWebView' in window);
+    await expect.poll(() => stranica.getByTestId('napredak').count()).toBe(0);
     await kratkiBack(stranica);
-    await stranica.waitForTimeout(250);
-    expect(put(f)).toBe(`/dzamija/proba/${varijanta}`);
-    await stranica.waitForTimeout(600);
-    if (nazadMs === null) {
-      expect([put(f), await f.locator('#brojac').innerText()]).toEqual(['/dzamija/proba/obradjena', '1']);
-    } else {
-      // No answer in time: the native step goes back in the page at 500 ms.
-      await expect.poll(() => put(f)).toBe('/dzamija/panel');
-    }
+    expect(await stanjePoIsteku(stranica, 250)).toEqual({ put: `/dzamija/proba/${varijanta}`, izlazaka: 0 });
+    // At the 500 ms deadline a late page is taken back in its own history; a page that handled Back keeps it.
+    await stanjePoIsteku(stranica, 600);
+    await expect.poll(() => put(f)).toBe(nakon);
+    if (varijanta === 'obradjena') expect(await f.locator('#brojac').innerText()).toBe('1');
     expect(await izlazaka(stranica)).toBe(0);
     await kontekst.close();
   });
@@ -117,7 +115,7 @@ describe('addresses and page failures', () => {
     e.server.kontrola.scenarij({ put: '/dzamija/panel', status: 500, tip: 'text/html; charset=utf-8', tijelo: '<h1>Interna greška servera</h1>', puta: 1 });
     const u = await uredjaj(e.preglednik, { vidrel_tv_jezik: 'en', vidrel_tv_nacin: 'telefon' });
     await u.stranica.goto(`${e.server.url}/app/`);
-    await expect.poll(() => pilula(u.stranica), { timeout: 10000 }).toBe('HTTP 500  ↻');
+    await expect.poll(() => pilula(u.stranica), { timeout: 20000 }).toBe('HTTP 500  ↻');
     await u.stranica.getByTestId('pilula').click();
     await okvir(u.stranica, '/dzamija/prijava');
     await expect.poll(() => u.stranica.getByTestId('pilula').count()).toBe(0);

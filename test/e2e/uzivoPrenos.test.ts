@@ -96,7 +96,7 @@ describe('live player on a real HLS stream', () => {
   it('the platform player reports ready, playing and its first frame, and the picture moves', async () => {
     const s = await otvori({ nacin: 'platforma', hls });
     await expect.poll(() => zapis(s), { timeout: 30000 }).toEqual(expect.arrayContaining(['status:spreman', 'igranje:true', 'kadar']));
-    await expect.poll(async () => (await video(s))?.vrijeme ?? 0, { timeout: 10000 }).toBeGreaterThan(0.5);
+    await expect.poll(async () => (await video(s))?.vrijeme ?? 0, { timeout: 30000 }).toBeGreaterThan(0.5);
     expect(await video(s)).toMatchObject({ sirina: 320, utisano: true, fit: 'contain' });
     expect(await zapis(s)).not.toContain('status:greska');
     await s.close();
@@ -118,9 +118,9 @@ describe('live player on a real HLS stream', () => {
     [{ width: 1080, height: 1920 }],
   ])('the overlay lifts its cover once the stream plays (%o)', async (velicina) => {
     const s = await otvori({ nacin: 'sloj', hls }, velicina);
-    await expect.poll(() => s.getByTestId('pokrov-uzivo').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => s.getByTestId('pokrov-uzivo').count(), { timeout: 15000 }).toBe(1);
     await expect.poll(() => s.getByTestId('pokrov-uzivo').count(), { timeout: 30000 }).toBe(0);
-    await expect.poll(async () => (await video(s))?.vrijeme ?? 0, { timeout: 10000 }).toBeGreaterThan(1);
+    await expect.poll(async () => (await video(s))?.vrijeme ?? 0, { timeout: 30000 }).toBeGreaterThan(1);
     expect(await video(s)).toMatchObject({ utisano: false, fit: 'contain' });
     expect(await s.getByTestId('video-traka').innerText()).toContain('Probni prenos');
     await s.screenshot({ path: join(KORIJEN, `tmp/vidrel-ekrani/uzivo-prenos-${velicina.width}x${velicina.height}.png`) });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { datoteke, postaviDatoteke, postaviSkladiste, type Skladiste } from '../../src/platform';
 import { direktorijSlika, dohvatiPostavke, dohvatiTvPodatke, hash, KLJUC_ZADNJE_VRIJEME, MAX_BAJTOVA_SLIKA, obrisiOffline, postaviSkew, satJeIspravan, sinhronizuj, stvarnoSada, ucitajPaket, ucitajZadnjeVrijeme, zatraziUredjaj } from '../../src/link';
-import { okolina, pratiTajmere, predah, pripremiVezu, putevi, uzorak } from './veza';
+import { bezTajmera, okolina, pratiTajmere, pripremiVezu, putevi, uzorak } from './veza';
 import { KLJUC_PAKET, type Paket } from '../../src/zapisi';
 
 pripremiVezu();
@@ -67,8 +67,7 @@ describe('a sync against the stand-in', () => {
     const tajmeri = pratiTajmere();
     try {
       await sinhronizujUzorak();
-      await predah();
-      expect(tajmeri.zivi()).toBe(0);
+      await bezTajmera(tajmeri);
     } finally {
       tajmeri.vrati();
     }
@@ -204,9 +203,10 @@ describe('failures keep what is stored', () => {
 
   it('a sync whose mosque was unpaired while it ran stores nothing', async () => {
     let aktuelna = true;
-    kontrola().scenarij({ put: '/api/dan', odgodaMs: 200 });
+    kontrola().scenarij({ put: '/api/dan', odgodaMs: 500 });
     const tok = sinhronizuj(ID, { jeAktuelna: () => aktuelna });
-    await predah(100);
+    // Unpaired while the last request of the sync is held at the server.
+    await vi.waitFor(() => expect(putevi()).toContain('/api/dan'));
     aktuelna = false;
     await obrisiOffline(ID);
     expect(await tok).toBeNull();

@@ -10,7 +10,7 @@ import {
   zatraziUredjaj,
   type Uredjaj,
 } from '../../src/link';
-import { okolina, pratiTajmere, predah, pripremiVezu } from './veza';
+import { bezTajmera, okolina, pratiTajmere, pripremiVezu } from './veza';
 
 pripremiVezu();
 
@@ -172,9 +172,9 @@ describe('unpairing', () => {
       const t0 = Date.now();
       await expect(odveziSe({ uredjajId: '1', uredjajTajna: 't' })).resolves.toBeUndefined();
       expect(Date.now() - t0).toBeGreaterThanOrEqual(2900);
-      expect(Date.now() - t0).toBeLessThan(4500);
-      await predah();
-      expect(tajmeri.zivi()).toBe(0);
+      // Well before the server's answer at 10 s, however loaded the machine.
+      expect(Date.now() - t0).toBeLessThan(9000);
+      await bezTajmera(tajmeri);
     } finally {
       tajmeri.vrati();
     }

@@ -1,6 +1,6 @@
 // Shared set-up of the server-link tests: the real stand-in over HTTP on 127.0.0.1, fresh stores per test,
 // and a record of every request the app makes (its address, deadline and options).
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { pokreniServer } from '../../standin/server.mjs';
 import {
   lazniSkalirac,
@@ -98,5 +98,8 @@ export function pratiTajmere(): { zivi: () => number; vrati: () => void } {
   };
 }
 
-/** Lets drained bodies and other loose ends of the event loop finish. */
-export const predah = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+/**
+ * Waits until every watched deadline timer is gone. A body still draining clears its timer a moment later; a timer
+ * left behind lives its full deadline (3 s at the least), far past this wait.
+ */
+export const bezTajmera = (t: { zivi: () => number }) => vi.waitFor(() => expect(t.zivi()).toBe(0), { timeout: 1000 });

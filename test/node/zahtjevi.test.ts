@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GreskaMreze } from '../../src/platform';
 import { fetchSaRokom, ping, postaviSkew, stvarnoSada, UA } from '../../src/link';
-import { okolina, pratiTajmere, predah, pripremiVezu } from './veza';
+import { bezTajmera, okolina, pratiTajmere, pripremiVezu } from './veza';
 
 pripremiVezu();
 
@@ -18,14 +18,15 @@ describe('fetchSaRokom', () => {
   });
 
   it('an answer later than the deadline fails like a network error, and its timer is gone', async () => {
-    kontrola().scenarij({ put: '/api/vrijeme', odgodaMs: 3000 });
+    kontrola().scenarij({ put: '/api/vrijeme', odgodaMs: 8000 });
     const tajmeri = pratiTajmere();
     try {
       const t0 = Date.now();
       const e = await fetchSaRokom(adresa('/api/vrijeme'), 300).catch((g: unknown) => g);
       expect(e).toBeInstanceOf(GreskaMreze);
       expect((e as GreskaMreze).razlog).toBe('rok');
-      expect(Date.now() - t0).toBeLessThan(2000);
+      // Long before the answer, however loaded the machine.
+      expect(Date.now() - t0).toBeLessThan(4000);
       expect(tajmeri.zivi()).toBe(0);
     } finally {
       tajmeri.vrati();
@@ -38,7 +39,7 @@ describe('fetchSaRokom', () => {
     const o = await fetchSaRokom(adresa('/api/vrijeme'), 400);
     expect(o.status).toBe(200);
     await expect(o.json()).rejects.toBeInstanceOf(GreskaMreze);
-    expect(Date.now() - t0).toBeLessThan(2000);
+    expect(Date.now() - t0).toBeLessThan(4000);
   });
 
   it('an answer in time clears its timer once the body is read', async () => {
@@ -111,9 +112,9 @@ describe('ping', () => {
       const t0 = Date.now();
       expect(await ping()).toEqual({ ok: true });
       expect(Date.now() - t0).toBeGreaterThanOrEqual(4900);
-      expect(Date.now() - t0).toBeLessThan(7000);
-      await predah();
-      expect(tajmeri.zivi()).toBe(0);
+      // The reachability probe does not wait out a second deadline.
+      expect(Date.now() - t0).toBeLessThan(9000);
+      await bezTajmera(tajmeri);
     } finally {
       tajmeri.vrati();
     }

@@ -1,34 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { brojTacaka, nacrtajTemu, provjeriRaspored, rgb, sFiljom, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Bento } from './Bento';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { brojTacaka, klupaTeme, rgb, SLUCAJEVI_STAVKI, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_BENTO } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'bento', tema: PALETA_BENTO, ...izmjene });
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), Bento, m);
-const nadji = (sadrzaj: string) => tekstSa(domacin().element, sadrzaj);
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 const tacke = () => brojTacaka(domacin().element, PALETA_BENTO.zlato, 10.8);
 
-const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
-
-describe.each([
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const)('bento in %s', (naziv, sirina, visina) => {
-  it.each([
-    ['dzenaza', { brojac: INDEKS_STAVKE.dzenaza }],
-    ['obavijest', { brojac: INDEKS_STAVKE.obavijest, posebno: POSEBNO }],
-    ['ajet', { brojac: INDEKS_STAVKE.ajet }],
-    ['hadis', { brojac: INDEKS_STAVKE.hadis, temperatura: null }],
-    ['dova', { brojac: INDEKS_STAVKE.dova, dzuma: null }],
-  ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
+describe.each(VELICINE)('bento in %s', (naziv, sirina, visina) => {
+  it.each(SLUCAJEVI_STAVKI)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
-    await snimiTemu(domacin(), '../../../', `bento-${naziv}-${slucaj}`);
+    await snimi(`${naziv}-${slucaj}`);
     // The portrait grid's identity card is too narrow for the name even at its smallest size.
-    provjeriRaspored(domacin().element, sirina, visina, naziv === 'portrait' ? ['Gazi Husrev-begova džamija'] : []);
+    provjeri(sirina, visina, naziv === 'portrait' ? ['Gazi Husrev-begova džamija'] : []);
   });
 
   it('highlights the next prayer and writes Arabic right to left', async () => {
@@ -45,8 +30,7 @@ describe.each([
 describe('bento', () => {
   it('puts the funeral card in the content slot, without dots, its formula right to left', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
-    const [kartica] = sFiljom(domacin().element, rgb(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(nadji(INNA_LILLAH)).direction).toBe('rtl');
     expect(tacke()).toBe(0);
     await nacrtaj(model({ brojac: INDEKS_STAVKE.ajet }));

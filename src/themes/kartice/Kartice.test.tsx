@@ -1,28 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
-import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu, vidljivo } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Kartice } from './Kartice';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, rgb, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_KARTICE } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'kartice', tema: PALETA_KARTICE, ...izmjene });
-
-async function nacrtaj(m: ModelEkrana, snimak?: string) {
-  await nacrtajTemu(domacin(), Kartice, m);
-  if (snimak) await snimiTemu(domacin(), '../../../', `kartice-${snimak}-${m.sirina}x${m.visina}`);
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
+const { domacin, model, nacrtaj, tekstovi, tekstSa, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The layout checks, and no text that a card clips is cut through at its foot. */
 function provjeriGranice(sirina: number, visina: number) {
-  provjeriRaspored(domacin().element, sirina, visina);
-  for (const t of tekstoviU(domacin().element)) {
+  provjeri(sirina, visina);
+  for (const t of tekstovi()) {
     const v = vidljivo(domacin().element, t);
     if (v) expect(v.height, `"${t.textContent}" is clipped`).toBeCloseTo(t.getBoundingClientRect().height, 0);
   }
@@ -30,11 +19,6 @@ function provjeriGranice(sirina: number, visina: number) {
 
 /** The prayer card around a prayer's name. */
 const karticaSa = (naziv: string) => (tekstSa(naziv).parentElement as HTMLElement).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
   it.each([
@@ -71,8 +55,7 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
     provjeriGranice(sirina, visina);
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga)) as HTMLElement;
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     expect(tekstSa('Džuma mubarek').getBoundingClientRect().bottom).toBeLessThan(kartica.getBoundingClientRect().top);
     // The Friday greeting turns the Jumu'ah time gold.

@@ -1,40 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { act } from 'react';
-import { domacinTesta, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { brojTacaka, nacrtajTemu, provjeriRaspored, rgb as boja, sFiljom, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
-import { Karusel } from './Karusel';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { brojTacaka, klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
 import { PALETA_KARUSEL } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'karusel', tema: PALETA_KARUSEL, ...izmjene });
+const k = klupaTeme(TEMA);
+const { domacin, model, snimi, elementi, tekstSa, provjeri, karticaDzenaze } = k;
 
 // The slide measures itself, so a drawing is complete one layout later.
 async function nacrtaj(m: ModelEkrana) {
-  await nacrtajTemu(domacin(), Karusel, m);
+  await k.nacrtaj(m);
   await act(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
-const snimi = (naziv: string) => snimiTemu(domacin(), '../../../', `karusel-${naziv}`);
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-
 /** The body of a timeline row (its fill marks the next time) around a name. */
 const redSa = (naziv: string) => tekstSa(naziv).closest('[dir]')?.parentElement?.parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('karusel in %s %i × %i', (naziv, sirina, visina) => {
   it.each(Object.entries(INDEKS_STAVKE))('with the %s keeps every box on the screen and every text inside its box', async (vrsta, brojac) => {
     // Weak device: the new item stands at once, as the screenshot should show it.
     await nacrtaj(model({ sirina, visina, brojac, slabUredjaj: true }));
     await snimi(`${naziv}-${vrsta}`);
-    provjeriRaspored(domacin().element, sirina, visina);
+    provjeri(sirina, visina);
   });
 
   it('writes the Arabic of the ayah and of the funeral formula right to left', async () => {
@@ -109,8 +98,7 @@ describe('karusel', () => {
   it('turns the whole slide into the funeral card with light dots and no progress bar', async () => {
     const m = model({ brojac: INDEKS_STAVKE.dzenaza });
     await nacrtaj(m);
-    const [kartica] = sFiljom(domacin().element, boja(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(brojTacaka(domacin().element, '#f4f4f4', m.u)).toBe(5);
     expect([...kartica.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundColor === 'rgba(255, 255, 255, 0.1)')).toBe(false);
   });

@@ -1,52 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { View } from 'react-native';
-import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
-import { Klasik } from './Klasik';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, rgb as boja, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, POSEBNE_PALETE } from '../../board';
 import { PALETA_KLASIK } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-// The frame's plain background under the layout, as the board shows it.
-async function nacrtaj(m: ModelEkrana) {
-  await page.viewport(m.sirina, m.visina);
-  domacin().element.style.cssText = `position:absolute;left:0;top:0;width:${m.sirina}px;height:${m.visina}px;display:flex`;
-  await domacin().nacrtaj(
-    <View style={{ width: m.sirina, height: m.visina, backgroundColor: m.tema.pozadina }}>
-      <Klasik m={m} />
-    </View>,
-  );
-  await document.fonts.ready;
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstovi = () => tekstoviU(domacin().element);
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-const boja = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-
-/** The part of an element's box that its clipping ancestors leave visible, or none. */
-function vidljivo(e: HTMLElement): DOMRect | null {
-  let { left, top, right, bottom } = e.getBoundingClientRect();
-  for (let p = e.parentElement; p && p !== domacin().element; p = p.parentElement) {
-    if (getComputedStyle(p).overflow === 'visible') continue;
-    const r = p.getBoundingClientRect();
-    [left, top, right, bottom] = [Math.max(left, r.left), Math.max(top, r.top), Math.min(right, r.right), Math.min(bottom, r.bottom)];
-  }
-  return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
-}
+const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The tile (fill and border) around a prayer name. */
 const plocaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
   it.each([
@@ -55,9 +18,9 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
     ['the ayah', INDEKS_STAVKE.ajet],
     ['the dua', INDEKS_STAVKE.dova],
   ])('with %s keeps every box on the screen and every text inside its box', async (_, brojac) => {
-    await nacrtaj(modelFixture({ sirina, visina, brojac }));
+    await nacrtaj(model({ sirina, visina, brojac }));
     for (const e of elementi()) {
-      const r = vidljivo(e);
+      const r = vidljivo(domacin().element, e);
       if (!r) continue;
       const ime = e.outerHTML.slice(0, 120);
       expect(r.left, ime).toBeGreaterThanOrEqual(-0.5);
@@ -75,7 +38,7 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
   });
 
   it('shows the five prayers with the next one highlighted in the accent colour', async () => {
-    const m = modelFixture({ sirina, visina });
+    const m = model({ sirina, visina });
     await nacrtaj(m);
     const ploce = m.vakt.map((r) => plocaSa(r.naziv));
     expect(ploce.map((p) => getComputedStyle(p).backgroundColor)).toEqual([
@@ -97,16 +60,16 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
   });
 
   it('fits a long mosque name beside the logo and cuts a far too long one with an ellipsis', async () => {
-    const u = modelFixture({ sirina, visina }).u;
+    const u = model({ sirina, visina }).u;
     const dugo = 'Džamija sultana Mehmeda Fatiha u Kaušlićima';
-    await nacrtaj(modelFixture({ sirina, visina, dzamija: { naziv: dugo, grad: 'Sarajevo', logo: null } }));
+    await nacrtaj(model({ sirina, visina, dzamija: { naziv: dugo, grad: 'Sarajevo', logo: null } }));
     const ime = tekstSa(dugo);
     expect(ime.scrollWidth).toBeLessThanOrEqual(ime.clientWidth + 1);
     expect(parseFloat(getComputedStyle(ime).fontSize)).toBeLessThan(5.4 * u);
     expect(ime.getBoundingClientRect().right).toBeLessThanOrEqual(3.2 * u + 0.62 * sirina + 1);
 
     const predugo = dugo.repeat(3);
-    await nacrtaj(modelFixture({ sirina, visina, dzamija: { naziv: predugo, grad: 'Sarajevo', logo: null } }));
+    await nacrtaj(model({ sirina, visina, dzamija: { naziv: predugo, grad: 'Sarajevo', logo: null } }));
     const cijelo = tekstSa(predugo);
     expect(parseFloat(getComputedStyle(cijelo).fontSize)).toBeCloseTo(0.55 * 5.4 * u, 3);
     expect(getComputedStyle(cijelo).textOverflow).toBe('ellipsis');
@@ -115,29 +78,28 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
   });
 
   it('writes the Arabic of the ayah and of the funeral formula right to left', async () => {
-    const m = modelFixture({ sirina, visina, brojac: INDEKS_STAVKE.ajet });
+    const m = model({ sirina, visina, brojac: INDEKS_STAVKE.ajet });
     await nacrtaj(m);
     const ajet = m.stavke[INDEKS_STAVKE.ajet];
     const arapski = tekstSa(ajet.vrsta === 'ajet' ? (ajet.arapski ?? '') : '');
     expect([getComputedStyle(arapski).direction, getComputedStyle(arapski).textAlign]).toEqual(['rtl', 'right']);
 
-    await nacrtaj(modelFixture({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
   });
 });
 
 describe('klasik', () => {
   it('puts a funeral item in the green funeral card, in the content card place', async () => {
-    await nacrtaj(modelFixture({ brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
+    const kartica = karticaDzenaze();
     const qr = domacin().element.querySelector('svg rect[fill="#ffffff"]')?.closest('svg')?.getBoundingClientRect();
     const k = (kartica as HTMLElement).getBoundingClientRect();
     expect(k.right).toBeLessThan((qr as DOMRect).left);
   });
 
   it('closes up the missing temperature, Jumu\'ah and night lines, and centres sunrise with the clock', async () => {
-    const m = modelFixture({ temperatura: null, dzuma: null, ponoc: null, trecina: null });
+    const m = model({ temperatura: null, dzuma: null, ponoc: null, trecina: null });
     await nacrtaj(m);
     expect(domacin().element.textContent).not.toContain('°C');
     expect(domacin().element.textContent).not.toContain('Džuma');
@@ -151,7 +113,7 @@ describe('klasik', () => {
   });
 
   it('grows the pill during the ezan itself and drops its clock icon', async () => {
-    const m = modelFixture({
+    const m = model({
       ezanUTemi: { faza: 'ezan', k: 'asr', naziv: 'Ikindija', tekst: 'Ezan' },
       sljedeci: { k: 'asr', naziv: 'Ikindija', odbrojavanje: '00:00:30', tekst: 'Ezan' },
     });
@@ -165,22 +127,22 @@ describe('klasik', () => {
     ['ramazan', POSEBNE_PALETE.ramazan],
     ['dzuma', POSEBNE_PALETE.dzuma],
   ] as const)('draws the same layout in the %s palette on a special day', async (_, paleta) => {
-    await nacrtaj(modelFixture({ tema: paleta }));
+    await nacrtaj(model({ tema: paleta }));
     expect(getComputedStyle(plocaSa('Ikindija')).backgroundColor).toBe(boja(paleta.akcentBg));
     expect(getComputedStyle(tekstSa('14:37')).color).toBe(boja(paleta.tekstGlavni));
   });
 
   it.each(VELICINE)('shows the special lines Friday before Ramadan, centred (and leaves screenshots) in %s', async (_, sirina, visina) => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
-    await nacrtaj(modelFixture({ sirina, visina, brojac: INDEKS_STAVKE.obavijest, posebno }));
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.obavijest, posebno }));
     const petak = (tekstSa('Džuma mubarek').parentElement as HTMLElement).getBoundingClientRect();
     const ramazan = (tekstSa('Iftar za 05:12:40').parentElement as HTMLElement).getBoundingClientRect();
     expect(petak.right).toBeLessThan(ramazan.left);
     expect((petak.left + ramazan.right) / 2).toBeCloseTo(sirina / 2, -1);
     await page.screenshot({ path: `../../../tmp/snimci/klasik-${sirina}x${visina}.png`, element: domacin().element });
-    await nacrtaj(modelFixture({ sirina, visina, brojac: INDEKS_STAVKE.ajet }));
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.ajet }));
     await page.screenshot({ path: `../../../tmp/snimci/klasik-ajet-${sirina}x${visina}.png`, element: domacin().element });
-    await nacrtaj(modelFixture({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
+    await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
     await page.screenshot({ path: `../../../tmp/snimci/klasik-dzenaza-${sirina}x${visina}.png`, element: domacin().element });
   });
 });

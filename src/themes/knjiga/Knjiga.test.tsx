@@ -1,36 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstoviU, tekstSa } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE, type Stavka } from '../../board';
+import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
+import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, POSEBNE_PALETE, type Stavka } from '../../board';
 import { NASLOV_KNJIGE, TACKE } from './stilKnjige';
-import { Knjiga } from './Knjiga';
-import { PALETA_KNJIGA } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'knjiga', tema: PALETA_KNJIGA, ...izmjene });
+const { domacin, model, nacrtaj, snimi, elementi, tekstovi, tekstSa: nadji, provjeri: provjeriRaspored } = klupaTeme(TEMA);
+
 /** One item alone: no turn or fade runs, so the page shows at once. */
 const samo = (i: number) => ({ stavke: [STAVKE_FIXTURE[i]], brojac: 0 });
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), Knjiga, m);
-const nadji = (sadrzaj: string) => tekstSa(domacin().element, sadrzaj);
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
 /**
  * The layout checks, with the dotted leaders left out (their boxes cut them on purpose), the
  * mosque's name, which the prayer page cuts to its narrow column on a landscape page, and the
  * fixture's long titles, held to two lines above a text.
  */
 function provjeri(sirina: number, visina: number) {
-  for (const t of tekstoviU(domacin().element)) if (t.textContent === TACKE) t.style.display = 'none';
+  for (const t of tekstovi()) if (t.textContent === TACKE) t.style.display = 'none';
   const naslovi = STAVKE_FIXTURE.slice(0, 2).map((s) => (s.vrsta === 'dzenaza' || s.vrsta === 'obavijest' ? s.naslov : ''));
-  provjeriRaspored(domacin().element, sirina, visina, [...naslovi, ...(sirina > visina ? ['Gazi Husrev-begova džamija'] : [])]);
+  provjeriRaspored(sirina, visina, [...naslovi, ...(sirina > visina ? ['Gazi Husrev-begova džamija'] : [])]);
 }
 const SLIKA = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>';
 
-describe.each([
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const)('knjiga in %s', (naziv, sirina, visina) => {
+describe.each(VELICINE)('knjiga in %s', (naziv, sirina, visina) => {
   it.each([
     ['dzenaza', samo(INDEKS_STAVKE.dzenaza)],
     ['obavijest', { ...samo(INDEKS_STAVKE.obavijest), posebno: POSEBNO }],
@@ -40,7 +31,7 @@ describe.each([
     ['prazno', { stavke: [] as Stavka[], dzamija: { naziv: 'Careva džamija', grad: 'Sarajevo', logo: null } }],
   ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
-    await snimiTemu(domacin(), '../../../', `knjiga-${naziv}-${slucaj}`);
+    await snimi(`${naziv}-${slucaj}`);
     provjeri(sirina, visina);
   });
 
@@ -67,7 +58,7 @@ describe('knjiga', () => {
   it('prints iqamah clock times, a dash where there is none, and a leader cut without an ellipsis', async () => {
     await nacrtaj(model(samo(INDEKS_STAVKE.hadis)));
     for (const t of ['03:32', '13:09', '20:51']) nadji(t);
-    expect(tekstoviU(domacin().element).filter((e) => e.textContent === '–')).toHaveLength(2);
+    expect(tekstovi().filter((e) => e.textContent === '–')).toHaveLength(2);
     expect(getComputedStyle(nadji(TACKE)).textOverflow).toBe('clip');
   });
 
@@ -103,17 +94,18 @@ describe('knjiga', () => {
   it('ends the turn with the leaf gone and only the new page left', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.hadis }));
     expect(domacin().element.textContent).toContain('Ajet dana');
-    await new Promise((r) => setTimeout(r, 1100));
-    await snimiTemu(domacin(), '../../../', 'knjiga-landscape-nakon-listanja');
-    const lica = elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
-    expect(lica.length).toBe(2);
-    for (const l of lica) expect(l.getBoundingClientRect().width === 0 || getComputedStyle(l).opacity === '0' || /matrix3d/.test(getComputedStyle(l).transform)).toBe(true);
+    const lica = () => elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
+    // The leaf's back fades out only as the turn ends.
+    await expect.poll(() => lica().some((l) => getComputedStyle(l).opacity === '0')).toBe(true);
+    await snimi('landscape-nakon-listanja');
+    expect(lica().length).toBe(2);
+    for (const l of lica()) expect(l.getBoundingClientRect().width === 0 || getComputedStyle(l).opacity === '0' || /matrix3d/.test(getComputedStyle(l).transform)).toBe(true);
   });
 
   it('frames a news picture and keeps the page within its box', async () => {
     const s = { ...STAVKE_FIXTURE[INDEKS_STAVKE.obavijest], slika: SLIKA };
     await nacrtaj(model({ stavke: [s] }));
-    await snimiTemu(domacin(), '../../../', 'knjiga-landscape-slika');
+    await snimi('landscape-slika');
     provjeri(1920, 1080);
     expect(elementi().some((e) => getComputedStyle(e).backgroundColor === rgb('#fbf6ea'))).toBe(true);
   });

@@ -1,32 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { nacrtajTemu, provjeriRaspored, rgb as boja, snimiTemu } from '../../../test/browser/provjeraTeme';
 import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Orbit } from './Orbit';
+import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_ORBIT } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'orbit', tema: PALETA_ORBIT, ...izmjene });
-
-async function nacrtaj(m: ModelEkrana, snimak?: string) {
-  await nacrtajTemu(domacin(), Orbit, m);
-  if (snimak) await snimiTemu(domacin(), '../../../', `orbit-${snimak}-${m.sirina}x${m.visina}`);
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-const provjeriGranice = (sirina: number, visina: number, odrezani: readonly string[] = []) =>
-  provjeriRaspored(domacin().element, sirina, visina, odrezani);
+const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, provjeri: provjeriGranice, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The planet disc (fill and border) around a prayer name. */
 const planetaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
   it.each([
@@ -53,7 +35,7 @@ describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
     ]);
     // Sabah 03:12 + 20, Podne 12:59 + "10", Akšam 20:46 + 5; 0 and none give no pill.
     expect(['03:32', '13:09', '20:51'].map((t) => tekstSa(t).textContent)).toEqual(['03:32', '13:09', '20:51']);
-    expect(tekstoviU(domacin().element).filter((t) => t.textContent === 'ikamet')).toHaveLength(3);
+    expect(tekstovi().filter((t) => t.textContent === 'ikamet')).toHaveLength(3);
     // Fajr at the left end level with the dial's centre, asr straight above it.
     const sabah = planetaSa('Sabah').getBoundingClientRect();
     const ikindija = planetaSa('Ikindija').getBoundingClientRect();
@@ -66,8 +48,7 @@ describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
 
   it('puts a funeral item in the green card in the content place, the formula right to left', async () => {
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
   });
 
@@ -83,7 +64,7 @@ describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
 describe('orbit', () => {
   it('shows the mark alone in an empty content card', async () => {
     await nacrtaj(model({ stavke: [] }), 'prazno');
-    expect(tekstoviU(domacin().element).filter((t) => t.textContent === 'VIDREL TV')).toHaveLength(2);
+    expect(tekstovi().filter((t) => t.textContent === 'VIDREL TV')).toHaveLength(2);
     provjeriGranice(1920, 1080);
   });
 
@@ -120,7 +101,6 @@ describe('orbit', () => {
 
   it('holds the glow at full strength and the rings at rest on a weak device', async () => {
     await nacrtaj(model({ slabUredjaj: true }));
-    await new Promise((r) => setTimeout(r, 400));
     // The glow's ring of 1.13 planet diameters stands at full opacity.
     const d = 18 * modelFixture().u;
     const prsten = elementi().find((e) => Math.abs(e.getBoundingClientRect().width - 1.13 * d) < 1 && getComputedStyle(e).opacity === '0.75');

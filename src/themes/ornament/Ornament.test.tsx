@@ -1,32 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { nacrtajTemu, provjeriRaspored, rgb as boja, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
-import { Ornament } from './Ornament';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_ORNAMENT } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'ornament', tema: PALETA_ORNAMENT, ...izmjene });
-
-async function nacrtaj(m: ModelEkrana, snimak?: string) {
-  await nacrtajTemu(domacin(), Ornament, m);
-  if (snimak) await snimiTemu(domacin(), '../../../', `ornament-${snimak}-${m.sirina}x${m.visina}`);
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-const provjeriGranice = (sirina: number, visina: number, odrezani: readonly string[] = []) =>
-  provjeriRaspored(domacin().element, sirina, visina, odrezani);
+const { domacin, model, nacrtaj, elementi, tekstSa, provjeri: provjeriGranice, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The petal (fill and border) around a prayer name. */
 const laticaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('ornament in %s %i × %i', (_, sirina, visina) => {
   it.each([
@@ -58,8 +40,7 @@ describe.each(VELICINE)('ornament in %s %i × %i', (_, sirina, visina) => {
 
   it('puts a funeral item in the green card in the content place, the formula right to left', async () => {
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === boja(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
   });
 

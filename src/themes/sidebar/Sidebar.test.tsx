@@ -1,30 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
-import { domacinTesta, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu, vidljivo } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, rgb, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_SIDEBAR } from './paleta';
-import { Sidebar } from './Sidebar';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'sidebar', tema: PALETA_SIDEBAR, ...izmjene });
-
-async function nacrtaj(m: ModelEkrana, snimak?: string) {
-  await nacrtajTemu(domacin(), Sidebar, m);
-  if (snimak) await snimiTemu(domacin(), '../../../', `sidebar-${snimak}-${m.sirina}x${m.visina}`);
-}
-
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-
-const provjeriGranice = (sirina: number, visina: number) => provjeriRaspored(domacin().element, sirina, visina);
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
+const { domacin, model, nacrtaj, tekstSa, provjeri: provjeriGranice, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The prayer card around a prayer's name. */
 const karticaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
@@ -66,8 +48,7 @@ describe.each(VELICINE)('sidebar in %s %i × %i', (polozaj, sirina, visina) => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
     provjeriGranice(sirina, visina);
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     expect(tekstSa('Džuma mubarek').getBoundingClientRect().bottom).toBeGreaterThan((kartica as HTMLElement).getBoundingClientRect().bottom);
   });

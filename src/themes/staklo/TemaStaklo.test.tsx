@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { brojTacaka, nacrtajTemu, provjeriRaspored, rgb as boja, sFiljom, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
-import { TemaStaklo } from './TemaStaklo';
+import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
+import { brojTacaka, klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH, type ModelEkrana, POSEBNE_PALETE } from '../../board';
 import { PALETA_STAKLO } from './paleta';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'staklo', tema: PALETA_STAKLO, ...izmjene });
-
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), TemaStaklo, m);
-
-const snimi = (naziv: string) => snimiTemu(domacin(), '../../../', `staklo-${naziv}`);
-const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
+const { domacin, model, nacrtaj, snimi, tekstSa, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 
 /** The shared prayer tile around a prayer name. */
 const plocaSa = (naziv: string) => tekstSa(naziv).parentElement as HTMLElement;
-
-const VELICINE = [
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const;
 
 describe.each(VELICINE)('staklo in %s %i × %i', (naziv, sirina, visina) => {
   it.each(Object.entries(INDEKS_STAVKE))('with the %s keeps every box on the screen and every text inside its box', async (vrsta, brojac) => {
@@ -30,7 +17,7 @@ describe.each(VELICINE)('staklo in %s %i × %i', (naziv, sirina, visina) => {
     // On the low landscape card the announcement's text is cut to the one line that fits.
     const obavijest = STAVKE_FIXTURE[INDEKS_STAVKE.obavijest];
     const odrezani = sirina > visina && vrsta === 'obavijest' && obavijest.vrsta === 'obavijest' ? [obavijest.tekst] : [];
-    provjeriRaspored(domacin().element, sirina, visina, odrezani);
+    provjeri(sirina, visina, odrezani);
   });
 
   it('gives the content row the rest of the height and writes the Arabic right to left', async () => {
@@ -71,8 +58,7 @@ describe('staklo', () => {
   it('puts a funeral item in the green card in the content slot, without dots', async () => {
     const m = model({ brojac: INDEKS_STAVKE.dzenaza });
     await nacrtaj(m);
-    const [kartica] = sFiljom(domacin().element, boja(BOJE_DZENAZE.podloga));
-    expect(kartica.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    const kartica = karticaDzenaze();
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
     const k = kartica.getBoundingClientRect();
     expect(k.width / m.u).toBeCloseTo(model().sirina / m.u - 6 - 23.5, 0);

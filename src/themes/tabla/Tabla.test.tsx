@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { nacrtajTemu, provjeriRaspored, rgb, sFiljom, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, type ModelEkrana } from '../../board';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, POSEBNO, rgb, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
+import { BOJE_DZENAZE } from '../../board';
 import { PALETA_TABLA } from './paleta';
-import { Tabla } from './Tabla';
+import { TEMA } from './tema';
 
-const domacin = domacinTesta();
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'tabla', tema: PALETA_TABLA, ...izmjene });
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), Tabla, m);
-const nadji = (sadrzaj: string) => tekstSa(domacin().element, sadrzaj);
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, provjeri } = klupaTeme(TEMA);
 const traka = () => domacin().element.querySelector<HTMLElement>('[data-testid="traka"]') as HTMLElement;
 
-const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
 const EZAN = {
   ezanUTemi: { faza: 'ezan', k: 'asr', naziv: 'Ikindija', tekst: 'Ezan' },
   sljedeci: { k: 'asr', naziv: 'Ikindija', odbrojavanje: '00:00:30', tekst: 'Ezan' },
 } as const;
 
-describe.each([
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const)('tabla in %s', (naziv, sirina, visina) => {
+describe.each(VELICINE)('tabla in %s', (naziv, sirina, visina) => {
   it.each([
     ['obicno', {}],
     ['posebno', { posebno: POSEBNO, temperatura: null, dzuma: null }],
@@ -29,13 +21,13 @@ describe.each([
     ['slab', { slabUredjaj: true, brojac: INDEKS_STAVKE.dzenaza }],
   ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
-    await snimiTemu(domacin(), '../../../', `tabla-${naziv}-${slucaj}`);
+    await snimi(`${naziv}-${slucaj}`);
     // The scrolling ticker runs past its box by design; the box itself clips it.
     const { left, right } = traka().getBoundingClientRect();
     expect(left).toBeGreaterThan(0);
     expect(right).toBeLessThan(sirina);
     if (slucaj !== 'slab') expect(getComputedStyle(traka()).overflow).not.toBe('visible');
-    provjeriRaspored(domacin().element, sirina, visina);
+    provjeri(sirina, visina);
   });
 
   it('puts the clock panel at 46 % of the inner width, centred, and highlights the next prayer', async () => {

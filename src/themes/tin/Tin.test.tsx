@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { domacinTesta, tekstSa } from '../../../test/browser/nacrtano';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { nacrtajTemu, provjeriRaspored, rgb, snimiTemu } from '../../../test/browser/provjeraTeme';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana } from '../../board';
+import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
+import { INNA_LILLAH } from '../../board';
 import { PALETA_TIN } from './paleta';
-import { AJET_TIN, Tin } from './Tin';
+import { TEMA } from './tema';
+import { AJET_TIN } from './Tin';
 
-const domacin = domacinTesta();
-const model = (izmjene: Partial<ModelEkrana> = {}) => modelFixture({ raspored: 'tin', tema: PALETA_TIN, ...izmjene });
-const nacrtaj = (m: ModelEkrana) => nacrtajTemu(domacin(), Tin, m);
-const nadji = (sadrzaj: string) => tekstSa(domacin().element, sadrzaj);
-const elementi = () => [...domacin().element.querySelectorAll<HTMLElement>('*')];
+const { domacin, model, nacrtaj, snimi, tekstSa: nadji, elementi, provjeri, karticaDzenaze } = klupaTeme(TEMA);
 const okvir = (sadrzaj: string) => nadji(sadrzaj).getBoundingClientRect();
 
-const POSEBNO = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
-
-describe.each([
-  ['landscape', 1920, 1080],
-  ['portrait', 1080, 1920],
-] as const)('tin in %s', (naziv, sirina, visina) => {
+describe.each(VELICINE)('tin in %s', (naziv, sirina, visina) => {
   it.each([
     ['dzenaza', { brojac: INDEKS_STAVKE.dzenaza }],
     ['obavijest', { brojac: INDEKS_STAVKE.obavijest, posebno: POSEBNO }],
@@ -27,8 +18,8 @@ describe.each([
     ['dova', { brojac: INDEKS_STAVKE.dova, dzuma: null, ponoc: null, trecina: null }],
   ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
-    await snimiTemu(domacin(), '../../../', `tin-${naziv}-${slucaj}`);
-    provjeriRaspored(domacin().element, sirina, visina);
+    await snimi(`${naziv}-${slucaj}`);
+    provjeri(sirina, visina);
   });
 
   it('highlights the next prayer in the accent and writes the verse and the ayah right to left', async () => {
@@ -66,8 +57,7 @@ describe('tin', () => {
 
   it('puts the funeral card in the content box, without dots', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
-    const kartica = elementi().find((e) => getComputedStyle(e).backgroundColor === rgb(BOJE_DZENAZE.podloga));
-    expect(kartica?.textContent).toContain('Mehmed (Ibrahima) Hadžiavdić');
+    karticaDzenaze();
     expect(getComputedStyle(nadji(INNA_LILLAH)).direction).toBe('rtl');
     const tacke = () => elementi().filter((e) => getComputedStyle(e).backgroundColor === rgb(PALETA_TIN.zlato) && Math.abs(e.getBoundingClientRect().height - 0.9 * 10.8) < 0.5);
     expect(tacke()).toHaveLength(0);
