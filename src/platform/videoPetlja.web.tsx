@@ -1,5 +1,5 @@
 // A looping, muted background video on an HTML video element, covering its box; the browser caches the file.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import type { VideoPetljaProps } from './videoPetljaUgovor';
 
 export type { VideoPetljaProps } from './videoPetljaUgovor';
@@ -8,25 +8,32 @@ const POKRIJ = { position: 'absolute', left: 0, top: 0, width: '100%', height: '
 
 export function VideoPetlja({ izvor, naSpreman, naGresku }: VideoPetljaProps) {
   const video = useRef<HTMLVideoElement | null>(null);
+  const spremna = useEffectEvent(() => naSpreman());
+  const pala = useEffectEvent(() => naGresku());
+  // Once per element: a new source is only a new src attribute, which the element loads by itself. Releasing
+  // the buffers on every change would also drop the source the render had just set.
   useEffect(() => {
     const v = video.current;
     if (!v) return;
     const spreman = () => {
-      naSpreman();
+      spremna();
       // Started again once ready: autoplay may have been refused before the data arrived.
       v.play().catch(() => {});
     };
+    const greska = () => pala();
     v.addEventListener('canplay', spreman);
-    v.addEventListener('error', naGresku);
+    v.addEventListener('error', greska);
     v.play().catch(() => {});
     return () => {
       v.removeEventListener('canplay', spreman);
-      v.removeEventListener('error', naGresku);
+      v.removeEventListener('error', greska);
       // Releases the player's buffers with the layer.
       v.removeAttribute('src');
       v.load();
     };
-  }, [izvor, naSpreman, naGresku]);
+  }, []);
+  // The ref is handed to the element, not read: the rule does not see through createElement.
+  // oxlint-disable-next-line react/refs
   return createElement('video', {
     ref: video,
     src: izvor,

@@ -204,6 +204,8 @@ export function PrikazPlejera({ plejer, uklapanje, naPrviKadar }: PrikazPlejeraP
     if (video) video.style.objectFit = uklapanje;
   }, [plejer, uklapanje]);
 
+  // The ref is handed to the element, not read: the rule does not see through createElement.
+  // oxlint-disable-next-line react/refs
   return createElement('div', {
     ref: kutija,
     style: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden' },

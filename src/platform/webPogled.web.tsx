@@ -9,7 +9,7 @@
 // a same-origin page can reach into its parent and lift the sandbox itself. The pages must be same-origin (the bridge
 // and the login's cookies need it), so they are trusted as the app's own; the server's Content-Security-Policy is
 // what keeps foreign script out of them.
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { srusiWebPoglede, slusajPadWebPogleda, type PropsWebPogleda, type RuckaWebPogleda } from './webPogled.ts';
 
 export * from './webPogled.ts';
@@ -68,8 +68,11 @@ function ubaciSkriptu(w: ProzorOkvira | null, skripta: string): void {
 
 export function WebPogled({ ref, ...props }: PropsWebPogleda & { ref?: React.Ref<RuckaWebPogleda> }) {
   const okvir = useRef<HTMLIFrameElement>(null);
+  // The frame's listeners read the props of the last committed render.
   const p = useRef(props);
-  p.current = props;
+  useLayoutEffect(() => {
+    p.current = props;
+  });
   const [pao, postaviPao] = useState(false);
 
   useImperativeHandle(

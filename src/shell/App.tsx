@@ -66,8 +66,8 @@ export function App() {
   const { kvar: kvarUzivo, prijaviKvar: prijaviKvarUzivo } = useKvarUzivo();
   const uzivo = uzivoZaSloj(s, kvarUzivo);
   const fazaUzivo = s.stanjeEkrana?.faza ?? 'normalno';
-  // Looked up again when the language changes.
-  const tekstoviUzivo = useMemo(() => tekstoviUzivoTv(jezikUredjaja()), [s.verzijaJezika]);
+  // One frozen record per language, so the overlay's props stay the same object between renders.
+  const tekstoviUzivo = tekstoviUzivoTv(jezikUredjaja());
   const nazivDzamije = s.paket?.dzamija.naziv;
   const tsIndikatora = vrijemeIndikatora(s);
 

@@ -1,8 +1,9 @@
 import { pismo } from '../board';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { slusajPovratak } from '../platform';
 import type { TekstoviAplikacije } from '../texts';
+import { useNajnovije } from './useNajnovije';
 import { usePrviFokus } from './usePrviFokus';
 import { imaDozvoluPrikaza, odloziDozvolu, otvoriPostavkeDozvole, zapamtiDozvolu } from './tvSloj';
 
@@ -18,36 +19,39 @@ export interface DozvolaProps {
 export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
   const [prikaziRucno, postaviRucno] = useState(false);
   const [fokus, postaviFokus] = useState<'otvori' | 'kasnije' | null>(null);
-  const gotovo = useRef(onGotovo);
-  gotovo.current = onGotovo;
+  const gotovo = useNajnovije(onGotovo);
   // "Open settings" takes the first focus: OK on the remote goes straight on.
   const otvoriRef = usePrviFokus(true);
-  const [k] = useState(() => ({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null }));
+  const k = useRef({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null });
 
   const zavrsi = () => {
-    if (k.zavrseno) return;
-    k.zavrseno = true;
-    if (k.tajmer !== null) clearTimeout(k.tajmer);
-    gotovo.current();
+    const stanje = k.current;
+    if (stanje.zavrseno) return;
+    stanje.zavrseno = true;
+    if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);
+    gotovo()();
   };
   const iznova = () => {
-    if (k.tajmer !== null) clearTimeout(k.tajmer);
-    k.tajmer = setTimeout(zavrsi, DOZVOLA_CEKA_MS);
+    const stanje = k.current;
+    if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);
+    stanje.tajmer = setTimeout(zavrsi, DOZVOLA_CEKA_MS);
   };
-
+  // Once per showing: the idle timer starts, and a return to the app checks the permission again.
+  const pokreni = useEffectEvent(iznova);
+  const naPovratak = useEffectEvent(() => {
+    if (imaDozvoluPrikaza()) {
+      zapamtiDozvolu();
+      zavrsi();
+    } else iznova();
+  });
   useEffect(() => {
-    iznova();
-    const skini = slusajPovratak(() => {
-      if (imaDozvoluPrikaza()) {
-        zapamtiDozvolu();
-        zavrsi();
-      } else iznova();
-    });
+    pokreni();
+    const skini = slusajPovratak(() => naPovratak());
+    const stanje = k.current;
     return () => {
       skini();
-      if (k.tajmer !== null) clearTimeout(k.tajmer);
+      if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);
     };
-    // Runs once per showing: the handlers read the latest callback through the ref.
   }, []);
 
   const otvori = () => {
@@ -72,12 +76,7 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
       {prikaziRucno ? <Text style={[pismo(), stil.rucno]}>{t.dozvolaRucno}</Text> : null}
       <Text style={[pismo(), stil.launcher]}>{t.launcherUputa}</Text>
       <View style={stil.dugmad}>
-        {(
-          [
-            ['otvori', t.dozvolaOtvori, otvori],
-            ['kasnije', t.dozvolaKasnije, kasnije],
-          ] as const
-        ).map(([id, tekst, onPress]) => (
+        {(['otvori', 'kasnije'] as const).map((id) => (
           <Pressable
             key={id}
             ref={id === 'otvori' ? otvoriRef : undefined}
@@ -86,10 +85,10 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
             disabled={blokirano}
             onFocus={() => postaviFokus(id)}
             onBlur={() => postaviFokus(null)}
-            onPress={onPress}
+            onPress={id === 'otvori' ? otvori : kasnije}
             style={[stil.dugme, fokus === id && !blokirano ? stil.dugmeFokus : null]}
           >
-            <Text style={[pismo(), stil.dugmeTekst]}>{tekst}</Text>
+            <Text style={[pismo(), stil.dugmeTekst]}>{id === 'otvori' ? t.dozvolaOtvori : t.dozvolaKasnije}</Text>
           </Pressable>
         ))}
       </View>

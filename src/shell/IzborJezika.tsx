@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pismo } from '../board';
 import { JEZICI, type TekstoviAplikacije } from '../texts';
@@ -16,9 +16,8 @@ export interface IzborJezikaProps {
 export function IzborJezika({ t, onIzaberi, onNazad }: IzborJezikaProps) {
   const { width, height } = useWindowDimensions();
   const s = mjeraIzbora(width, height);
-  const nazad = useRef(onNazad);
-  nazad.current = onNazad;
-  useEffect(() => registrujKratkiBack(() => nazad.current()), []);
+  const nazad = useEffectEvent(() => onNazad());
+  useEffect(() => registrujKratkiBack(() => nazad()), []);
   return (
     <View testID="ekran-jezik" style={stil.ekran}>
       <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborJezik}</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pismo } from '../board';
 import type { TekstoviAplikacije } from '../texts';
@@ -19,9 +19,8 @@ export interface IzborNacinaProps {
 export function IzborNacina({ t, onIzaberi, onJezik, onNazad }: IzborNacinaProps) {
   const { width, height } = useWindowDimensions();
   const s = mjeraIzbora(width, height);
-  const nazad = useRef(onNazad);
-  nazad.current = onNazad;
-  useEffect(() => registrujKratkiBack(() => nazad.current()), []);
+  const nazad = useEffectEvent(() => onNazad());
+  useEffect(() => registrujKratkiBack(() => nazad()), []);
   return (
     <View testID="ekran-nacin" style={stil.ekran}>
       <LogoVidrel s={s} />

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SERVER, type Uredjaj } from '../link';
 import { popuni, type TekstoviAplikacije } from '../texts';
 import { PUT_PRIJAVE_TV } from './mostStranice';
 import { akcijaAdresePrijave, akcijaPorukePrijave, jednomPrijava, type AkcijaPrijave } from './akcijePrijave';
+import { useNajnovije } from './useNajnovije';
 import { useStranica } from './useStranica';
 
 export interface PrijavaProps {
@@ -14,12 +15,11 @@ export interface PrijavaProps {
 
 /** The TV login: the server's login page; the account that logs in pairs this TV. */
 export function Prijava({ t, onId, onNazad }: PrijavaProps) {
-  const pozivi = useRef({ onId, onNazad });
-  pozivi.current = { onId, onNazad };
+  const pozivi = useNajnovije({ onId, onNazad });
   const [ishod] = useState(() =>
     jednomPrijava(
-      (id, u) => pozivi.current.onId(id, u),
-      () => pozivi.current.onNazad(),
+      (id, u) => pozivi().onId(id, u),
+      () => pozivi().onNazad(),
     ),
   );
   const primijeni = (a: AkcijaPrijave) => {

@@ -8,6 +8,7 @@ import { bezFragmenta, PUT_PANELA, SKRIPTA_TV_UPAREN, SKRIPTA_VIDLJIVOST, type S
 import type { Preklop } from './stanjeAplikacije';
 import { akcijaPorukeAdmina, DUZINA_KODA, modTrake, NISKI_PROZOR, ocistiKod, PORUKA_TRAKE_MS, upariKodom, type AkcijaAdmina, type PorukaTrake } from './pravilaAdmina';
 import { izadjiIzAplikacije } from './tvSloj';
+import { useNajnovije } from './useNajnovije';
 import { useStranica } from './useStranica';
 
 export interface TelefonAdminProps {
@@ -35,13 +36,12 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
   const adresa = useRef('');
   const otisao = useRef(false);
   const zauzetRef = useRef(false);
-  const pozivi = useRef({ onWebNacin, t });
-  pozivi.current = { onWebNacin, t };
+  const pozivi = useNajnovije({ onWebNacin, t });
 
   const napusti = () => {
     if (otisao.current) return;
     otisao.current = true;
-    pozivi.current.onWebNacin();
+    pozivi().onWebNacin();
   };
 
   const stranica = useStranica<AkcijaAdmina>({
@@ -64,7 +64,7 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
     },
     nativniNazad: (mozeNazad, pogled) => {
       if (mozeNazad && pogled) return pogled.nazad();
-      const tt = pozivi.current.t;
+      const tt = pozivi().t;
       if (!izmjene.current) return izadji();
       prikaziUpozorenje({ naslov: tt.izmjeneNaslov, poruka: tt.izmjeneIzaci, dugmad: [{ tekst: tt.ostani, otkazuje: true }, { tekst: tt.izadjiKratko, onPress: izadji }] });
     },
@@ -90,7 +90,7 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
     zauzetRef.current = true;
     postaviZauzet(true);
     postaviPoruku(null);
-    const p = await upariKodom(k, pozivi.current.t);
+    const p = await upariKodom(k, pozivi().t);
     if (p.ok) {
       postaviKod('');
       Keyboard.dismiss();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Uredjaj } from '../link';
 import type { TekstoviAplikacije } from '../texts';
 import { LogoVidrel } from './LogoVidrel';
+import { useNajnovije } from './useNajnovije';
 import { usePrviFokus } from './usePrviFokus';
 import {
   petljaUparivanja,
@@ -37,8 +38,7 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
   const [fokus, postaviFokus] = useState<'prijava' | 'nacin' | null>(null);
   // The first focus is the login button, the screen's first focusable element.
   const prijava = usePrviFokus(true);
-  const [upareno] = useState(() => ({ fn: onUpareno }));
-  upareno.fn = onUpareno;
+  const upareno = useNajnovije(onUpareno);
 
   useEffect(() => {
     let stalo = false;
@@ -51,15 +51,17 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
       stalo: () => stalo,
       prikaziKod: postaviKod,
       prikaziGresku: postaviGresku,
-      onUpareno: (id, u) => upareno.fn(id, u),
+      onUpareno: (id, u) => upareno()(id, u),
     });
     return () => void (stalo = true);
   }, [sacuvani, upareno]);
 
   useEffect(() => {
-    postaviPreostalo(null);
     const tajmer = setInterval(() => postaviPreostalo(preostaloSek(kod)), 1000);
-    return () => clearInterval(tajmer);
+    return () => {
+      clearInterval(tajmer);
+      postaviPreostalo(null);
+    };
   }, [kod]);
 
   let status = kod ? t.ceka : t.noviKod;

@@ -1,11 +1,11 @@
 // The App's one key unit bound to React: the device events go in, the menu and hold state come out.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { monotonoMs, slusajDogadjaj, slusajSistemskiNazad } from '../platform';
+import { useNajnovije } from './useNajnovije';
 import { meniOtvorenU, napraviBackTipku, type UlazBackTipke } from './tipkeMeni';
 
 export function useBackTipka(ulaz: UlazBackTipke) {
-  const tekuci = useRef(ulaz);
-  tekuci.current = ulaz;
+  const tekuci = useNajnovije(ulaz);
   const [k] = useState(() =>
     napraviBackTipku(
       {
@@ -13,7 +13,7 @@ export function useBackTipka(ulaz: UlazBackTipke) {
         postaviInterval: (fn, ms) => setInterval(fn, ms),
         otkaziInterval: (r) => clearInterval(r as ReturnType<typeof setInterval>),
       },
-      () => tekuci.current,
+      tekuci,
     ),
   );
   useEffect(() => {

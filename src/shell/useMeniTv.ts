@@ -18,7 +18,7 @@ export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplik
   const [potvrdaOdvezivanja, postaviPotvrdu] = useState(false);
   const [dozvolaPrikaza, postaviDozvolu] = useState(true);
   const [zadaniPocetni, postaviZadani] = useState(false);
-  const [uputaVidljiva, postaviUputu] = useState(false);
+  const [uputaIstekla, postaviUputaIstekla] = useState(false);
 
   const uparen = s.dzamijaId !== null && s.ekran !== 'uparivanje';
   const meniDostupan = SA_MENIJEM.includes(s.ekran);
@@ -72,11 +72,15 @@ export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplik
   });
 
   useEffect(() => {
-    if (s.ekran !== 'tv') return postaviUputu(false);
-    postaviUputu(true);
-    const tajmer = setTimeout(() => postaviUputu(false), UPUTA_VIDLJIVA_MS);
-    return () => clearTimeout(tajmer);
+    if (s.ekran !== 'tv') return;
+    const tajmer = setTimeout(() => postaviUputaIstekla(true), UPUTA_VIDLJIVA_MS);
+    return () => {
+      clearTimeout(tajmer);
+      postaviUputaIstekla(false);
+    };
   }, [s.ekran]);
+  // The hint shows for its first seconds on the board, each time the board comes back.
+  const uputaVidljiva = s.ekran === 'tv' && !uputaIstekla;
 
   return { ...tipka, stavke, meniDostupan, uputaVidljiva, naslov: potvrdaOdvezivanja ? t.prekinuti : et.meniNaslov };
 }

@@ -21,6 +21,7 @@ import {
   type StatusStranice,
 } from './mostStranice';
 import { Pilula } from './Pilula';
+import { useNajnovije } from './useNajnovije';
 import { registrujKratkiBack } from './tipkeMeni';
 
 /** The web view's host state: its instance key, the load-error flag, the retry and the crash limiter. */
@@ -74,37 +75,38 @@ export interface OpcijeStranice<A extends { vrsta: string }> {
 
 export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
   const host = useKljucWebViewa();
-  const op = useRef(o);
-  op.current = o;
+  const op = useNajnovije(o);
   const pogled = useRef<RuckaWebPogleda | null>(null);
   const mozeNazad = useRef(false);
   const [status, postaviStatus] = useState<StatusStranice>(null);
   const [upozorenje, postaviUpozorenje] = useState<string | null>(null);
   const [napredak, postaviNapredak] = useState(0);
+  // The closures read the refs when the Back step calls them, after the render.
+  // oxlint-disable-next-line react/refs
   const [nazad] = useState(() =>
     napraviNazad({
       sada: Date.now,
       postaviTajmer: (fn, ms) => setTimeout(fn, ms),
       otkaziTajmer: (r) => clearTimeout(r as ReturnType<typeof setTimeout>),
       ubaci: (s) => pogled.current?.ubaci(s),
-      nativniNazad: () => op.current.nativniNazad(mozeNazad.current, pogled.current),
+      nativniNazad: () => op().nativniNazad(mozeNazad.current, pogled.current),
     }),
   );
   useEffect(() => () => nazad.ukloni(), [nazad]);
   useEffect(
     () =>
       registrujKratkiBack(() => {
-        if (host.greskaRef.current) op.current.nativniNazad(mozeNazad.current, pogled.current);
+        if (host.greskaRef.current) op().nativniNazad(mozeNazad.current, pogled.current);
         else nazad.nazad();
       }),
-    [host.greskaRef, nazad],
+    [host.greskaRef, nazad, op],
   );
 
   const dogadjaj = (d: DogadjajStatusa) => postaviStatus((s) => sljedeciStatus(s, d));
   const ponovo = () => {
     mozeNazad.current = false;
     postaviStatus(null);
-    op.current.onPonovo?.();
+    op().onPonovo?.();
     host.ponovo();
   };
 
@@ -112,14 +114,14 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
     // Only a page of the server speaks the bridge.
     if (!jeNaServeru(adresa, SERVER)) return;
     if (nazad.odgovor(tekst)) return;
-    const a = op.current.akcija(procitajPoruku(tekst));
+    const a = op().akcija(procitajPoruku(tekst));
     if (a.vrsta === 'status') dogadjaj((a as ZajednickaAkcija & { vrsta: 'status' }).dogadjaj);
-    else if (a.vrsta === 'upozorenje') postaviUpozorenje((u) => u ?? op.current.tekstUpozorenja((a as ZajednickaAkcija & { vrsta: 'upozorenje' }).verzija));
-    else op.current.primijeni(a as A);
+    else if (a.vrsta === 'upozorenje') postaviUpozorenje((u) => u ?? op().tekstUpozorenja((a as ZajednickaAkcija & { vrsta: 'upozorenje' }).verzija));
+    else op().primijeni(a as A);
   };
   const onNavigacija = (adresa: string, glavniOkvir: boolean) => {
     const odluka = odlukaNavigacije(adresa, SERVER, glavniOkvir);
-    if (odluka === 'pocetna') op.current.onPocetna();
+    if (odluka === 'pocetna') op().onPocetna();
     if (odluka === 'sistem') aplikacija().otvoriAdresu(adresa).catch(() => {});
     return odluka === 'ucitaj';
   };
@@ -138,7 +140,7 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
           onPocetak={(a) => {
             postaviNapredak(0.1);
             dogadjaj('pocetak');
-            op.current.onPocetak?.(a);
+            op().onPocetak?.(a);
           }}
           onNapredak={postaviNapredak}
           onKraj={() => postaviNapredak(1)}
@@ -149,8 +151,8 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
           onHttpGreska={(kod) => dogadjaj({ http: kod })}
           onPromjena={(p) => {
             mozeNazad.current = p.mozeNazad;
-            if (odlukaNavigacije(p.adresa, SERVER, true) === 'pocetna') op.current.onPocetna();
-            else op.current.onPromjena?.(p.adresa);
+            if (odlukaNavigacije(p.adresa, SERVER, true) === 'pocetna') op().onPocetna();
+            else op().onPromjena?.(p.adresa);
           }}
           onPad={() => {
             if (!host.pao()) dogadjaj('pao');

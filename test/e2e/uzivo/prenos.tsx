@@ -21,6 +21,8 @@ function Platforma() {
       naIgranje: (igra) => zapis.push(`igranje:${igra}`),
     });
     p.pusti();
+    // The player is an outside resource made once per page: it is handed to the render when it exists.
+    // oxlint-disable-next-line react/set-state-in-effect
     postaviPlejer(p);
     return () => p.oslobodi();
   }, []);
