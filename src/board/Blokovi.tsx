@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { istoBezSata } from './nepromijenjeno';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   datumBezTacke,
@@ -46,9 +47,9 @@ const TijeloZnaka = memo(function TijeloZnaka({ logo, promjer, tema }: { logo: s
 });
 
 /** The mosque's round logo, or the mosque mark on a card disc when there is none. */
-export function Znak({ m, promjer }: ZnakProps) {
+export const Znak = memo(function Znak({ m, promjer }: ZnakProps) {
   return <TijeloZnaka logo={m.dzamija.logo} promjer={promjer} tema={m.tema} />;
-}
+}, istoBezSata);
 
 const TijeloVidrelZnaka = memo(function TijeloVidrelZnaka({ tema, u, velicina }: { tema: Paleta; u: number; velicina: number }) {
   return (
@@ -63,9 +64,9 @@ const TijeloVidrelZnaka = memo(function TijeloVidrelZnaka({ tema, u, velicina }:
 });
 
 /** The product mark. */
-export function VidrelZnak({ m, velicina = 2.2 }: { m: ModelEkrana; velicina?: number }) {
+export const VidrelZnak = memo(function VidrelZnak({ m, velicina = 2.2 }: { m: ModelEkrana; velicina?: number }) {
   return <TijeloVidrelZnaka tema={m.tema} u={m.u} velicina={velicina} />;
-}
+}, istoBezSata);
 
 interface IdentitetProps {
   m: ModelEkrana;
@@ -149,7 +150,7 @@ const TijeloIdentiteta = memo(function TijeloIdentiteta(p: TijeloIdentitetaProps
 });
 
 /** Mosque name and city, with the logo beside (or above) them unless `bezZnaka`. */
-export function Identitet({ m, velicina = 6, poravnanje = 'lijevo', maxSirina, vertikalno = false, bezZnaka = false }: IdentitetProps) {
+export const Identitet = memo(function Identitet({ m, velicina = 6, poravnanje = 'lijevo', maxSirina, vertikalno = false, bezZnaka = false }: IdentitetProps) {
   return (
     <TijeloIdentiteta
       naziv={m.dzamija.naziv}
@@ -164,7 +165,7 @@ export function Identitet({ m, velicina = 6, poravnanje = 'lijevo', maxSirina, v
       bezZnaka={bezZnaka}
     />
   );
-}
+}, istoBezSata);
 
 const TijeloTemperature = memo(function TijeloTemperature(p: { stepeni: number; ikona: string; tema: Paleta; u: number; velicina: number }) {
   const { tema, u, velicina } = p;
@@ -179,10 +180,10 @@ const TijeloTemperature = memo(function TijeloTemperature(p: { stepeni: number; 
 });
 
 /** Weather icon and whole degrees; nothing without a temperature. */
-export function Temperatura({ m, velicina = 3.8 }: { m: ModelEkrana; velicina?: number }) {
+export const Temperatura = memo(function Temperatura({ m, velicina = 3.8 }: { m: ModelEkrana; velicina?: number }) {
   if (!m.temperatura) return null;
   return <TijeloTemperature stepeni={m.temperatura.stepeni} ikona={m.temperatura.ikona} tema={m.tema} u={m.u} velicina={velicina} />;
-}
+}, istoBezSata);
 
 interface SatProps {
   m: ModelEkrana;
@@ -192,26 +193,32 @@ interface SatProps {
   sekunde?: boolean;
 }
 
+const SatMinute = memo(function SatMinute({ satMin, tema, u, velicina, boja }: { satMin: string; tema: Paleta; u: number; velicina: number; boja: string }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={tekst(tema, u, velicina, {
+        color: boja,
+        fontWeight: '800',
+        lineHeight: 1.02 * velicina * u,
+        letterSpacing: -0.02 * velicina * u,
+        // A clock squeezed by a fraction of a pixel would end in an ellipsis: it keeps its width.
+        flexShrink: 0,
+        ...BROJEVI,
+      })}
+    >
+      {satMin}
+    </Text>
+  );
+});
+
 /** The clock, hours and minutes with the seconds small beside them. */
 export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = true }: SatProps) {
   const { tema, u } = m;
   const c = boja ?? tema.tekstGlavni;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: PORAVNANJE_KUTIJE[poravnanje] }}>
-      <Text
-        numberOfLines={1}
-        style={tekst(tema, u, velicina, {
-          color: c,
-          fontWeight: '800',
-          lineHeight: 1.02 * velicina * u,
-          letterSpacing: -0.02 * velicina * u,
-          // A clock squeezed by a fraction of a pixel would end in an ellipsis: it keeps its width.
-          flexShrink: 0,
-          ...BROJEVI,
-        })}
-      >
-        {m.sat.satMin}
-      </Text>
+      <SatMinute satMin={m.sat.satMin} tema={tema} u={u} velicina={velicina} boja={c} />
       {sekunde && (
         <Text
           numberOfLines={1}
@@ -266,7 +273,7 @@ const TijeloDatuma = memo(function TijeloDatuma(p: {
 });
 
 /** The Gregorian date above the Hijri date. */
-export function Datumi({ m, velicina = 3.4, poravnanje = 'centar', boja }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; boja?: string }) {
+export const Datumi = memo(function Datumi({ m, velicina = 3.4, poravnanje = 'centar', boja }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; boja?: string }) {
   return (
     <TijeloDatuma
       datum={m.datum}
@@ -278,7 +285,7 @@ export function Datumi({ m, velicina = 3.4, poravnanje = 'centar', boja }: { m: 
       boja={boja ?? m.tema.tekstGlavni}
     />
   );
-}
+}, istoBezSata);
 
 /** The next-prayer pill; during the ezan itself it drops its clock icon and sits tighter. */
 export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
@@ -375,7 +382,7 @@ const TijeloSporednog = memo(function TijeloSporednog(p: {
 });
 
 /** Sunrise or Jumu'ah time with its label; nothing when that time is none. */
-export function SporednoVrijeme({ m, vrsta, velicina = 4.4, poravnanje = 'centar', kartica = false }: SporednoVrijemeProps) {
+export const SporednoVrijeme = memo(function SporednoVrijeme({ m, vrsta, velicina = 4.4, poravnanje = 'centar', kartica = false }: SporednoVrijemeProps) {
   const izlazak = vrsta === 'izlazak';
   const vrijeme = izlazak ? m.izlazak : m.dzuma;
   if (!vrijeme) return null;
@@ -393,7 +400,7 @@ export function SporednoVrijeme({ m, vrsta, velicina = 4.4, poravnanje = 'centar
       kartica={kartica}
     />
   );
-}
+}, istoBezSata);
 
 const TijeloNocnih = memo(function TijeloNocnih(p: { natpis: string; tema: Paleta; u: number; velicina: number; poravnanje: Poravnanje }) {
   return (
@@ -412,11 +419,11 @@ const TijeloNocnih = memo(function TijeloNocnih(p: { natpis: string; tema: Palet
 });
 
 /** Midnight and the last third of the night on one line; nothing when neither is known. */
-export function NocnaVremena({ m, velicina = 2.6, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
+export const NocnaVremena = memo(function NocnaVremena({ m, velicina = 2.6, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
   const natpis = tekstNocnihVremena(m);
   if (natpis === null) return null;
   return <TijeloNocnih natpis={natpis} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} />;
-}
+}, istoBezSata);
 
 const TijeloPosebnih = memo(function TijeloPosebnih(p: {
   bajram: string | null;
@@ -475,27 +482,27 @@ const TijeloPosebnih = memo(function TijeloPosebnih(p: {
 });
 
 /** The Eid, Friday and Ramadan lines as pills; one line each, fitted, when `sirina` is given. */
-export function PosebnePoruke({ m, velicina = 3.2, poravnanje = 'centar', sirina }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; sirina?: number }) {
+export const PosebnePoruke = memo(function PosebnePoruke({ m, velicina = 3.2, poravnanje = 'centar', sirina }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; sirina?: number }) {
   if (posebneLinije(m.posebno).length === 0) return null;
   const { bajram, petak, ramazan } = m.posebno;
   return <TijeloPosebnih bajram={bajram} petak={petak} ramazan={ramazan} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} sirina={sirina} />;
-}
+}, istoBezSata);
 
 /** The fixed QR code with its caption. */
-export function QrBlok({ m, velicina = 12 }: { m: ModelEkrana; velicina?: number }) {
+export const QrBlok = memo(function QrBlok({ m, velicina = 12 }: { m: ModelEkrana; velicina?: number }) {
   if (!m.qr) return null;
   return <QrKod velicina={velicina * m.u} natpis={m.t.preuzmi} u={m.u} />;
-}
+}, istoBezSata);
 
 /** The QR block above the product mark. */
-export function VidrelIQr({ m, qr = 12, poravnanje = 'desno' }: { m: ModelEkrana; qr?: number; poravnanje?: Poravnanje }) {
+export const VidrelIQr = memo(function VidrelIQr({ m, qr = 12, poravnanje = 'desno' }: { m: ModelEkrana; qr?: number; poravnanje?: Poravnanje }) {
   return (
     <View style={{ alignItems: PORAVNANJE_KUTIJE[poravnanje], gap: m.u }}>
       <QrBlok m={m} velicina={qr} />
       <VidrelZnak m={m} velicina={2} />
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { elementiIkone } from './ikone';
 
@@ -15,7 +16,7 @@ export interface IkonaProps {
 }
 
 /** A named line icon on a square canvas whose 24 × 24 grid is scaled to `velicina`. */
-export function Ikona({ ime, velicina, boja, debljina = 2, ispuna }: IkonaProps) {
+export const Ikona = memo(function Ikona({ ime, velicina, boja, debljina = 2, ispuna }: IkonaProps) {
   const crta = {
     stroke: boja,
     strokeWidth: debljina,
@@ -36,4 +37,4 @@ export function Ikona({ ime, velicina, boja, debljina = 2, ispuna }: IkonaProps)
       )}
     </Svg>
   );
-}
+});

@@ -9,6 +9,7 @@ import type { Stavka } from './stavke';
 import { SlikaPaketa } from './SlikaPaketa';
 import { StupacLinija } from './StupacLinija';
 import { pismo, razmakSlova } from './tipografija';
+import { istoBezSata } from './nepromijenjeno';
 
 interface PojavaProps {
   kljuc: string;
@@ -267,7 +268,7 @@ interface SadrzajKarticaProps {
 }
 
 /** The rotating content card: the current item faded in, a funeral as its own card, the mark when empty. */
-export function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+export const SadrzajKartica = memo(function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
   const s = trenutnaStavka(m);
   const { tema, u } = m;
   if (s?.vrsta === 'dzenaza') {
@@ -301,12 +302,12 @@ export function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: Sa
       </Pojava>
     </View>
   );
-}
+}, istoBezSata);
 
 const usred: ViewStyle = { marginVertical: 'auto', flexShrink: 1, minHeight: 0 };
 
 /** One dot per item (at most 12), the current one long and bright; nothing below two items. */
-export function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
+export const TackeRotacije = memo(function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
   const tacke = tackeRotacije(m);
   if (!tacke) return null;
   const { u } = m;
@@ -326,4 +327,4 @@ export function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
       ))}
     </View>
   );
-}
+}, istoBezSata);

@@ -5,8 +5,9 @@ import { datoteke } from '../platform';
 import { lokacijaDzamije } from '../schedule';
 import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
 import { EkranTv } from './EkranTv';
-import type { StanjeEkrana } from './model';
+import type { ModelEkrana, StanjeEkrana } from './model';
 import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
+import { zadrziIsto } from './nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
 import { VISINA_TRAKE_STANJA } from './podrucjeTeme';
@@ -60,7 +61,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
 
   const dan = useRef<PodaciDana | null>(null);
   dan.current = podaciDanaZa(dan.current, paket, satovi.sada, dokumenti);
-  const s: StanjeTika = stanjeTika({
+  const novo = stanjeTika({
     dan: dan.current,
     sada: satovi.sada,
     sadaUredjaja: satovi.uredjaj,
@@ -74,6 +75,10 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
     uzivoNaEkranu,
     paletaZa,
   });
+  // What did not change since the last second keeps its object, so the layout below redraws only what changed.
+  const zadnjiModel = useRef<ModelEkrana | null>(null);
+  zadnjiModel.current = novo.model && zadrziIsto(zadnjiModel.current, novo.model);
+  const s: StanjeTika = { ...novo, model: zadnjiModel.current };
 
   const zadnji = useRef<StanjeEkrana | null>(null);
   const izvjestaj = s.izvjestaj;

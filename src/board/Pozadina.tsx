@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { VideoPetlja } from '../platform';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { PetljaPokreta, VideoPetlja } from '../platform';
 import type { PropsPozadine } from './izborPozadine';
 import { KORAK_SLAJDOVA_MS, PRELAZ_SLAJDOVA_MS } from './izborPozadine';
 import { useAdresaSlike } from './useAdresaSlike';
@@ -13,20 +13,21 @@ export interface PozadinaProps extends PropsPozadine {
 }
 
 /** A picture covering the area; a stored file is drawn through the files facility, a refused address not at all. */
-function SlikaPreko({ adresa, opacity }: { adresa: string; opacity?: Animated.Value }) {
+function SlikaPreko({ adresa, utapa = false }: { adresa: string; utapa?: boolean }) {
   const url = useAdresaSlike(adresa);
   if (!url) return null;
   const slika = <Image source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} />;
-  if (!opacity) return slika;
-  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{slika}</Animated.View>;
+  if (!utapa) return slika;
+  return (
+    <PetljaPokreta od={{ opacity: 0 }} do={{ opacity: 1 }} trajanjeMs={PRELAZ_SLAJDOVA_MS} kriva="kvadratno" ponavljanja={1} style={StyleSheet.absoluteFill}>
+      {slika}
+    </PetljaPokreta>
+  );
 }
-
-const uzlazIzlaz = Easing.inOut(Easing.quad);
 
 /** The mosque's pictures, one every 20 s with a 1.6 s cross-fade; a single picture stands still. */
 export function Slajdsou({ slike }: { slike: string[] }) {
   const [korak, postaviKorak] = useState<{ tekuci: number; prethodni: number | null }>({ tekuci: 0, prethodni: null });
-  const opacity = useRef(new Animated.Value(1)).current;
   const broj = slike.length;
   useEffect(() => {
     if (broj < 2) return;
@@ -36,21 +37,14 @@ export function Slajdsou({ slike }: { slike: string[] }) {
     );
     return () => clearInterval(tajmer);
   }, [broj]);
-  useEffect(() => {
-    if (korak.prethodni === null) return;
-    opacity.setValue(0);
-    const a = Animated.timing(opacity, { toValue: 1, duration: PRELAZ_SLAJDOVA_MS, easing: uzlazIzlaz, useNativeDriver: true });
-    a.start();
-    return () => a.stop();
-  }, [korak, opacity]);
   if (broj === 0) return null;
   const i = korak.tekuci % broj;
   const prethodni = korak.prethodni === null ? null : slike[korak.prethodni % broj];
   return (
     <>
       {prethodni !== null ? <SlikaPreko key={`p-${prethodni}`} adresa={prethodni} /> : null}
-      {/* A new current picture is a new element, so it never shows the old picture while it fades in. */}
-      <SlikaPreko key={`t-${i}-${slike[i]}`} adresa={slike[i]} opacity={opacity} />
+      {/* A new current picture is a new element, so its fade starts with it and never shows the old picture. */}
+      <SlikaPreko key={`t-${i}-${slike[i]}`} adresa={slike[i]} utapa={prethodni !== null} />
     </>
   );
 }

@@ -29,19 +29,16 @@ const cekajPetlju = () => expect.poll(() => petlja(), { timeout: 5000 }).not.toB
 
 describe('Traka', () => {
   it('scrolls left at 10 u per second, measured in the browser', async () => {
-    // Frames and the clock move only when the test says, so the pace reads the same on a loaded machine.
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
-    try {
-      await nacrtaj();
-      await cekajPetlju();
-      await act(async () => void vi.advanceTimersByTime(300));
-      const x0 = pomakX();
-      await act(async () => void vi.advanceTimersByTime(1500));
-      // u = 10: 100 px per second, within a frame.
-      expect((x0 - pomakX()) / 1.5).toBeCloseTo(100, -0.5);
-    } finally {
-      vi.useRealTimers();
-    }
+    await nacrtaj();
+    await cekajPetlju();
+    // The strip moves as a CSS animation; read at two times the test sets, the pace is the same on a loaded machine.
+    const [pokret] = (petlja() as HTMLElement).getAnimations();
+    pokret.pause();
+    pokret.currentTime = 300;
+    const x0 = pomakX();
+    pokret.currentTime = 1800;
+    // u = 10: 100 px per second.
+    expect((x0 - pomakX()) / 1.5).toBeCloseTo(100, -0.5);
   });
 
   it('lays copies one period apart, each with a gold dot in the gap, and keeps the strip over redraws', async () => {

@@ -1,5 +1,7 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Fragment, memo, useMemo, useState } from 'react';
+import { istoBezSata } from './nepromijenjeno';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { PetljaPokreta } from '../platform';
 import type { ModelEkrana } from './model';
 import { pismo, sjenaTeksta } from './tipografija';
 import {
@@ -25,7 +27,7 @@ interface Mjera {
 }
 
 /** The ticker: every content item on one endlessly scrolling line; on a weak device one still item at a time. */
-export function Traka({ m, velicina = 5, boja }: TrakaProps) {
+export const Traka = memo(function Traka({ m, velicina = 5, boja }: TrakaProps) {
   const { u } = m;
   const F = velicina * u;
   const H = 1.55 * F;
@@ -70,7 +72,7 @@ export function Traka({ m, velicina = 5, boja }: TrakaProps) {
       {tw > 0 && cw > 0 ? <PetljaTrake key={`${tw}|${cw}`} tekstTrake={T} tw={tw} cw={cw} u={u} stil={stil} visina={H} boja={m.tema.zlato} /> : null}
     </View>
   );
-}
+}, istoBezSata);
 
 export interface PetljaTrakeProps {
   tekstTrake: string;
@@ -83,24 +85,20 @@ export interface PetljaTrakeProps {
 }
 
 /** The moving strip: copies one period apart, moved left by one period per round, so the jump back is unseen. */
-export function PetljaTrake({ tekstTrake: T, tw, cw, u, stil, visina, boja }: PetljaTrakeProps) {
+export const PetljaTrake = memo(function PetljaTrake({ tekstTrake: T, tw, cw, u, stil, visina, boja }: PetljaTrakeProps) {
   const { period, kopija, trajanjeMs } = geometrijaTrake(tw, cw, u);
-  const a = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    a.setValue(0);
-    const petlja = Animated.loop(Animated.timing(a, { toValue: 1, duration: trajanjeMs, easing: Easing.linear, useNativeDriver: true }));
-    petlja.start();
-    return () => petlja.stop();
-  }, [a, period, u, trajanjeMs]);
   const G = RAZMAK_KOPIJA_U * u;
   const L = typeof stil.lineHeight === 'number' ? stil.lineHeight : VISINA_REDA_U * u;
   const tacka = PROMJER_TACKE_U * u;
-  const pomak = a.interpolate({ inputRange: [0, 1], outputRange: [0, -period] });
+  // One period is a share of the strip's own width, so the motion's rule is the same for every text.
   return (
-    <Animated.View
+    <PetljaPokreta
       testID="traka-petlja"
       pointerEvents="none"
-      style={[s.petlja, { height: visina, width: kopija * period, transform: [{ translateX: pomak }] }]}
+      od={{ translateX: 0 }}
+      do={{ translateX: `${-100 / kopija}%` }}
+      trajanjeMs={trajanjeMs}
+      style={[s.petlja, { height: visina, width: kopija * period }]}
     >
       {Array.from({ length: kopija }, (_, i) => (
         <Fragment key={i}>
@@ -120,9 +118,9 @@ export function PetljaTrake({ tekstTrake: T, tw, cw, u, stil, visina, boja }: Pe
           />
         </Fragment>
       ))}
-    </Animated.View>
+    </PetljaPokreta>
   );
-}
+});
 
 const s = StyleSheet.create({
   okvir: { flexGrow: 1, overflow: 'hidden' },

@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 import type { ModelEkrana } from './model';
 import { BROJEVI, pismo, sjenaTeksta } from './tipografija';
 import { type OblikPloce, propsPloce, type PropsPloce, tekstIkameta } from './propsPloce';
+import { istoBezSata } from './nepromijenjeno';
 
 // Sizes of each shape in units, before `mjera`; the side padding of the columns is fixed.
 const MJERE = {
@@ -70,7 +71,7 @@ interface RedVaktovaProps {
 }
 
 /** The five prayer tiles side by side. */
-export function RedVaktova({ m, oblik = 'kartica', mjera = 1, razmak = 1.8, stil }: RedVaktovaProps) {
+export const RedVaktova = memo(function RedVaktova({ m, oblik = 'kartica', mjera = 1, razmak = 1.8, stil }: RedVaktovaProps) {
   return (
     <View style={[{ flexDirection: 'row', gap: razmak * m.u }, stil]}>
       {m.vakt.map((r, i) => (
@@ -78,10 +79,10 @@ export function RedVaktova({ m, oblik = 'kartica', mjera = 1, razmak = 1.8, stil
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 /** The five prayer tiles one above the other, each on one line. */
-export function KolonaVaktova({ m, mjera = 1, razmak = 1.2 }: { m: ModelEkrana; mjera?: number; razmak?: number }) {
+export const KolonaVaktova = memo(function KolonaVaktova({ m, mjera = 1, razmak = 1.2 }: { m: ModelEkrana; mjera?: number; razmak?: number }) {
   return (
     <View style={{ flexDirection: 'column', gap: razmak * m.u }}>
       {m.vakt.map((r, i) => (
@@ -89,4 +90,4 @@ export function KolonaVaktova({ m, mjera = 1, razmak = 1.2 }: { m: ModelEkrana; 
       ))}
     </View>
   );
-}
+}, istoBezSata);

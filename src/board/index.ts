@@ -35,6 +35,7 @@ export * from './Pozadina';
 export * from './sadrzajDana';
 export * from './podaciDana';
 export * from './modelEkrana';
+export * from './nepromijenjeno';
 export * from './podrucjeTeme';
 export * from './EkranTv';
 export * from './SlikaPaketa';

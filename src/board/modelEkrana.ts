@@ -9,6 +9,7 @@ import {
   hhmmss,
   hidzretskiDijelovi,
   formatirajHidzretskiDatum,
+  kljucDatuma,
   hidzretskiTrenutak,
   IQAMA_VAKTOVI,
   izracunajDzumu,
@@ -119,6 +120,32 @@ function uCrnomProzoru(dan: PodaciDana, sada: number): boolean {
   return false;
 }
 
+interface HidzraDana {
+  kljucevi: string;
+  danas: HidzretskiDatum;
+  sutra: HidzretskiDatum;
+  tekst: string;
+}
+
+// The Hijri dates change only with the dates they are read for, so each day data keeps the last ones it read.
+const hidzre = new WeakMap<PodaciDana, HidzraDana>();
+
+function hidzraDana(dan: PodaciDana, hijriMs: number): HidzraDana {
+  const tz = dan.paket.dzamija.tz;
+  const kljucevi = `${kljucDatuma(hijriMs, tz)} ${kljucDatuma(hijriMs + DAN_MS, tz)}`;
+  let h = hidzre.get(dan);
+  if (h?.kljucevi !== kljucevi) {
+    h = {
+      kljucevi,
+      danas: hidzretskiDijelovi(hijriMs, tz),
+      sutra: hidzretskiDijelovi(hijriMs + DAN_MS, tz),
+      tekst: formatirajHidzretskiDatum(hijriMs, tz),
+    };
+    hidzre.set(dan, h);
+  }
+  return h;
+}
+
 interface PosebniDan {
   rijec: PosebanDan | null;
   bajramDan: boolean;
@@ -126,22 +153,20 @@ interface PosebniDan {
   petak: boolean;
   hDanas: HidzretskiDatum;
   hSutra: HidzretskiDatum;
-  hijriMs: number;
+  hijri: string;
 }
 
 function posebniDan(dan: PodaciDana, sada: number): PosebniDan {
   const prikazi = slog(dan.paket.postavke?.posebniPrikazi);
   const hijriMs = hidzretskiTrenutak(sada, dan.pomakDana);
-  const tz = dan.paket.dzamija.tz;
-  const hDanas = hidzretskiDijelovi(hijriMs, tz);
-  const hSutra = hidzretskiDijelovi(hijriMs + DAN_MS, tz);
+  const { danas: hDanas, sutra: hSutra, tekst: hijri } = hidzraDana(dan, hijriMs);
   const bajramDan =
     prikazi.bajram === true &&
     ((hDanas.mjesec === 10 && hDanas.dan >= 1 && hDanas.dan <= 3) || (hDanas.mjesec === 12 && hDanas.dan >= 10 && hDanas.dan <= 13));
   const ramazanDan = prikazi.ramazan === true && hDanas.mjesec === 9;
   const petak = jePetak(sada, dan.paket.dzamija.tz);
   const rijec = bajramDan ? 'bajram' : ramazanDan ? 'ramazan' : petak && prikazi.dzuma === true ? 'dzuma' : null;
-  return { rijec, bajramDan, ramazanDan, petak: petak && prikazi.dzuma === true, hDanas, hSutra, hijriMs };
+  return { rijec, bajramDan, ramazanDan, petak: petak && prikazi.dzuma === true, hDanas, hSutra, hijri };
 }
 
 function posebneLinije(
@@ -260,7 +285,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     dzamija: dzamijaModela(dan),
     sat: { satMin: s.satMin, sekunde: s.sekunde, sati, minute, sek: Number(s.sekunde) || 0 },
     datum: dan.datum,
-    hijri: formatirajHidzretskiDatum(s.p.hijriMs, tz),
+    hijri: s.p.hijri,
     vakt,
     prikaziIkamet: namazi.prikaziIkamet,
     izlazak: dan.vremena.sunrise,

@@ -22,3 +22,4 @@ export * from './upozorenje';
 export * from './monotoniSat';
 export * from './sistemskiNazad';
 export * from './videoPlayer';
+export * from './petljaPokreta';

@@ -20,6 +20,7 @@ import {
   tekst,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze } from '../DzenazaKartica';
 import { B, podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicineSata, velicinaTemperature } from './raspored';
@@ -56,7 +57,7 @@ function KarticaSata({ m }: { m: ModelEkrana }) {
   );
 }
 
-function KarticaVremena({ m }: { m: ModelEkrana }) {
+const KarticaVremena = memo(function KarticaVremena({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   if (!m.temperatura) return null;
   const mjesto = m.dzamija.grad !== '' ? m.dzamija.grad : m.t.danas;
@@ -71,9 +72,9 @@ function KarticaVremena({ m }: { m: ModelEkrana }) {
       <Temperatura m={m} velicina={velicinaTemperature(m.temperatura.stepeni)} />
     </Kartica>
   );
-}
+}, istoBezSata);
 
-function KarticaQr({ m }: { m: ModelEkrana }) {
+const KarticaQr = memo(function KarticaQr({ m }: { m: ModelEkrana }) {
   const { u } = m;
   const uzVrijeme = m.temperatura !== null;
   return (
@@ -90,7 +91,7 @@ function KarticaQr({ m }: { m: ModelEkrana }) {
       <VidrelZnak m={m} velicina={uzVrijeme ? 2.1 : 2.6} />
     </Kartica>
   );
-}
+}, istoBezSata);
 
 /** Two eight-pointed star outlines, one inside the other. */
 const Zvijezda = memo(function Zvijezda({ u, boja }: { u: number; boja: string }) {
@@ -115,7 +116,7 @@ const Zvijezda = memo(function Zvijezda({ u, boja }: { u: number; boja: string }
   );
 });
 
-function KarticaIdentiteta({ m, R }: { m: ModelEkrana; R: number }) {
+const KarticaIdentiteta = memo(function KarticaIdentiteta({ m, R }: { m: ModelEkrana; R: number }) {
   const { u } = m;
   return (
     <Kartica m={m} stil={{ height: B.identitet * u, justifyContent: 'center', paddingHorizontal: 2.8 * u }}>
@@ -123,13 +124,13 @@ function KarticaIdentiteta({ m, R }: { m: ModelEkrana; R: number }) {
       <Identitet m={m} velicina={6.4} poravnanje="lijevo" maxSirina={u * (R - 5.6 - B.zvijezda - 6) - 2} />
     </Kartica>
   );
-}
+}, istoBezSata);
 
 function Crta({ m }: { m: ModelEkrana }) {
   return <View style={{ width: 1, alignSelf: 'stretch', marginVertical: 2 * m.u, backgroundColor: m.tema.karticaGranica }} />;
 }
 
-function RedNoci({ m, oznaka, vrijeme, N }: { m: ModelEkrana; oznaka: string; vrijeme: string; N: number }) {
+const RedNoci = memo(function RedNoci({ m, oznaka, vrijeme, N }: { m: ModelEkrana; oznaka: string; vrijeme: string; N: number }) {
   const { u, tema } = m;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: u }}>
@@ -148,9 +149,9 @@ function RedNoci({ m, oznaka, vrijeme, N }: { m: ModelEkrana; oznaka: string; vr
       </Text>
     </View>
   );
-}
+}, istoBezSata);
 
-function KarticaDana({ m, R }: { m: ModelEkrana; R: number }) {
+const KarticaDana = memo(function KarticaDana({ m, R }: { m: ModelEkrana; R: number }) {
   const { u } = m;
   const dzuma = m.dzuma !== null;
   const noc = m.ponoc !== null || m.trecina !== null;
@@ -175,7 +176,7 @@ function KarticaDana({ m, R }: { m: ModelEkrana; R: number }) {
       )}
     </Kartica>
   );
-}
+}, istoBezSata);
 
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
   radijus: B.radijus,
@@ -191,7 +192,7 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
   visinaTeksta: 4,
 });
 
-function KarticaSadrzaja({ m, R, C }: { m: ModelEkrana; R: number; C: number }) {
+const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, R, C }: { m: ModelEkrana; R: number; C: number }) {
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {
@@ -211,7 +212,7 @@ function KarticaSadrzaja({ m, R, C }: { m: ModelEkrana; R: number; C: number }) 
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 /** Cards on a grid: clock, weather and QR on the left; identity, pills, day and content on the right; tiles below. */
 export function Bento({ m }: { m: ModelEkrana }) {

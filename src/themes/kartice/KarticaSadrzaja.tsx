@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, TackeRotacije, tekst, trenutnaStavka } from '../../board';
+import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, TackeRotacije, tekst, trenutnaStavka, istoBezSata } from '../../board';
 // The kit's index does not carry the package picture yet.
 import { SlikaPaketa } from '../../board/SlikaPaketa';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
@@ -13,7 +13,7 @@ interface KarticaProps {
 }
 
 /** The rotating content: funeral notice, news, or the shared card for ayah, dua and hadith. */
-export function KarticaSadrzaja({ m, sirinaU, visinaU }: KarticaProps) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: KarticaProps) {
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') return <KarticaDzenaze m={m} s={s} sirinaU={sirinaU} visinaU={visinaU} />;
   if (s?.vrsta === 'obavijest' || s?.vrsta === 'predavanje') return <KarticaObavijesti m={m} s={s} sirinaU={sirinaU} visinaU={visinaU} />;
@@ -29,18 +29,18 @@ export function KarticaSadrzaja({ m, sirinaU, visinaU }: KarticaProps) {
       {s && <Tacke m={m} />}
     </View>
   );
-}
+}, istoBezSata);
 
-function Tacke({ m }: { m: ModelEkrana }) {
+const Tacke = memo(function Tacke({ m }: { m: ModelEkrana }) {
   return (
     <View pointerEvents="none" style={[stilovi.tacke, { bottom: 1.1 * m.u }]}>
       <TackeRotacije m={m} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** An announcement or a lecture: header, the picture across the card, title and text. */
-export function KarticaObavijesti({ m, s, sirinaU, visinaU }: KarticaProps & { s: StavkaDzenaze }) {
+export const KarticaObavijesti = memo(function KarticaObavijesti({ m, s, sirinaU, visinaU }: KarticaProps & { s: StavkaDzenaze }) {
   const { u, tema } = m;
   const r = rasporedObavijesti(s, sirinaU, visinaU);
   const oznaka = oznakaStavke(m, s) ?? '';
@@ -83,10 +83,10 @@ export function KarticaObavijesti({ m, s, sirinaU, visinaU }: KarticaProps & { s
       <Tacke m={m} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The family's funeral card at this theme's measures: stacked, centred, a short rule. */
-export function KarticaDzenaze({ m, s, sirinaU, visinaU }: KarticaProps & { s: StavkaDzenaze }) {
+export const KarticaDzenaze = memo(function KarticaDzenaze({ m, s, sirinaU, visinaU }: KarticaProps & { s: StavkaDzenaze }) {
   // Built once per width, so the memoised card does not redraw with every tick.
   const mjere = useMemo<MjereDzenaze>(
     () => ({
@@ -109,7 +109,7 @@ export function KarticaDzenaze({ m, s, sirinaU, visinaU }: KarticaProps & { s: S
     [sirinaU],
   );
   return <DzenazaKartica m={m} s={s} mjere={mjere} redovaTeksta={redovaDzenaze(s.naslov, sirinaU, visinaU)} stil={stilovi.popuni} />;
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   popuni: { flex: 1, minWidth: 0, minHeight: 0 },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   Datumi,
@@ -14,6 +14,7 @@ import {
   Temperatura,
   tekst,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { KarticaDana } from './KarticaDana';
@@ -130,7 +131,7 @@ export function KarticaSata({ m, kartica, sirinaU }: { m: ModelEkrana; kartica: 
 }
 
 /** The place and the temperature; nothing without a temperature, and the QR card takes the room. */
-export function KarticaVremena({ m, kartica }: { m: ModelEkrana; kartica: ViewStyle }) {
+export const KarticaVremena = memo(function KarticaVremena({ m, kartica }: { m: ModelEkrana; kartica: ViewStyle }) {
   if (!m.temperatura) return null;
   const { u, tema } = m;
   const v = velicineVremena(m, m.temperatura.stepeni);
@@ -145,10 +146,10 @@ export function KarticaVremena({ m, kartica }: { m: ModelEkrana; kartica: ViewSt
       <Temperatura m={m} velicina={v.temperatura} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The product mark over the QR code. */
-export function KarticaQr({ m, kartica }: { m: ModelEkrana; kartica: ViewStyle }) {
+export const KarticaQr = memo(function KarticaQr({ m, kartica }: { m: ModelEkrana; kartica: ViewStyle }) {
   const { u } = m;
   return (
     <View style={[kartica, stilovi.sredina, m.temperatura ? null : stilovi.popuni, { paddingVertical: 1.8 * u, paddingHorizontal: 1.2 * u, gap: 1.3 * u }]}>
@@ -156,7 +157,7 @@ export function KarticaQr({ m, kartica }: { m: ModelEkrana; kartica: ViewStyle }
       <QrBlok m={m} velicina={15.5} />
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row' },

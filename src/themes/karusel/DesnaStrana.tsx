@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   BROJEVI,
@@ -12,6 +13,7 @@ import {
   Temperatura,
   tekst,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { MJERE } from './raspored';
 import { Slajd } from './Slajd';
@@ -24,7 +26,7 @@ const kartica = (m: ModelEkrana) => ({
 });
 
 /** Logo, name and city at the left, the weather at the right. */
-export function TrakaIdentiteta({ m, sirina }: { m: ModelEkrana; sirina: number }) {
+export const TrakaIdentiteta = memo(function TrakaIdentiteta({ m, sirina }: { m: ModelEkrana; sirina: number }) {
   const { u } = m;
   const maxSirina = sirina - 6.8 * u - (m.temperatura ? 17 * u : 0);
   return (
@@ -35,13 +37,13 @@ export function TrakaIdentiteta({ m, sirina }: { m: ModelEkrana; sirina: number 
       <Temperatura m={m} velicina={4} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The special-day pills, only on a day that has any. */
-export function PosebniRed({ m }: { m: ModelEkrana }) {
+export const PosebniRed = memo(function PosebniRed({ m }: { m: ModelEkrana }) {
   if (posebneLinije(m.posebno).length === 0) return null;
   return <PosebnePoruke m={m} velicina={3} poravnanje="lijevo" />;
-}
+}, istoBezSata);
 
 /** Jumu'ah and the night times; nothing when none of them is set. */
 export function KarticaVremena({ m, sirina }: { m: ModelEkrana; sirina: number }) {
@@ -101,7 +103,7 @@ export function KarticaQr({ m }: { m: ModelEkrana }) {
 }
 
 /** Jumu'ah with the night times beside the QR card. */
-export function RedDna({ m, sirina }: { m: ModelEkrana; sirina: number }) {
+export const RedDna = memo(function RedDna({ m, sirina }: { m: ModelEkrana; sirina: number }) {
   const { u } = m;
   return (
     <View style={[stilovi.redDna, { height: MJERE.visinaDna * u, gap: MJERE.razmak * u }]}>
@@ -109,7 +111,7 @@ export function RedDna({ m, sirina }: { m: ModelEkrana; sirina: number }) {
       <KarticaQr m={m} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** Everything beside the day column in landscape. */
 export function DesnaStrana({ m, sirina }: { m: ModelEkrana; sirina: number }) {

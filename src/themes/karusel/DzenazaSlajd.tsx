@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { View } from 'react-native';
-import { type ModelEkrana, TackeRotacije } from '../../board';
+import { type ModelEkrana, TackeRotacije, istoBezSata } from '../../board';
 import { DzenazaKartica, type StavkaDzenaze } from '../DzenazaKartica';
 import { izmjeri } from './izmjeri';
 import { MJERE } from './raspored';
 
 /** The whole slide as the family's funeral card, fitted to the slide's measured w × h px; no picture, no fade. */
-export function DzenazaSlajd({ m, s, w, h }: { m: ModelEkrana; s: StavkaDzenaze; w: number; h: number }) {
+export const DzenazaSlajd = memo(function DzenazaSlajd({ m, s, w, h }: { m: ModelEkrana; s: StavkaDzenaze; w: number; h: number }) {
   const { u } = m;
   const { k, b } = izmjeri(s, w - 5.2 * u - 2, Math.max(8 * u, h - 14.8 * u), u);
   const mjere = {
@@ -31,4 +32,4 @@ export function DzenazaSlajd({ m, s, w, h }: { m: ModelEkrana; s: StavkaDzenaze;
       </View>
     </View>
   );
-}
+}, istoBezSata);

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta } from '../../board';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PetljaPokreta } from '../../platform';
+import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata, type Paleta } from '../../board';
 import {
   cvoroviDana,
   napredakDana,
@@ -14,7 +15,6 @@ import {
 } from './linijaDana';
 
 const SIRINA_TACKE = 5.4;
-const sinus = Easing.inOut(Easing.sin);
 
 interface OreolProps {
   promjer: number;
@@ -26,36 +26,17 @@ interface OreolProps {
 
 /** A soft disc that breathes under the next time's dot; still on a weak device. */
 export const Oreol = memo(function Oreol({ promjer, lijevo, vrh, boja, slab }: OreolProps) {
-  const v = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    v.setValue(0);
-    if (slab) return;
-    const petlja = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, { toValue: 1, duration: 1900, easing: sinus, useNativeDriver: true }),
-        Animated.timing(v, { toValue: 0, duration: 1900, easing: sinus, useNativeDriver: true }),
-      ]),
-    );
-    petlja.start();
-    return () => petlja.stop();
-  }, [slab, v]);
-  const izgled = useMemo(
-    () =>
-      slab
-        ? { opacity: 0.3 }
-        : {
-            opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.16, 0.44] }),
-            transform: [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.08] }) }],
-          },
-    [slab, v],
-  );
+  const krug = { position: 'absolute' as const, left: lijevo, top: vrh, width: promjer, height: promjer, borderRadius: promjer / 2, backgroundColor: boja };
+  if (slab) return <View pointerEvents="none" style={[krug, { opacity: 0.3 }]} />;
   return (
-    <Animated.View
+    <PetljaPokreta
       pointerEvents="none"
-      style={[
-        { position: 'absolute', left: lijevo, top: vrh, width: promjer, height: promjer, borderRadius: promjer / 2, backgroundColor: boja },
-        izgled,
-      ]}
+      od={{ opacity: 0.16, scale: 0.8 }}
+      do={{ opacity: 0.44, scale: 1.08 }}
+      trajanjeMs={1900}
+      kriva="sinus"
+      naizmjenicno
+      style={krug}
     />
   );
 });
@@ -91,12 +72,7 @@ interface RedDanaProps {
   sporedan: boolean;
   u: number;
   slab: boolean;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  akcentTekst: string;
-  zlato: string;
-  podlogaTacke: string;
+  tema: Paleta;
 }
 
 /** One time of the day: its dot on the track, the name (with the iqamah) and the time. */
@@ -108,19 +84,19 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
   const oreol = (sporedan ? 4.2 : 5.4) * u;
   const tacka =
     stanje === 'prosao'
-      ? { backgroundColor: p.zlato }
+      ? { backgroundColor: p.tema.zlato }
       : sljedeci
-        ? { backgroundColor: p.akcentBg, borderWidth: 0.32 * u, borderColor: p.tekstBoja }
-        : { backgroundColor: p.podlogaTacke, borderWidth: Math.max(1.5, 0.26 * u), borderColor: p.prigusen };
-  const glavna = sljedeci ? p.akcentTekst : p.tekstBoja;
-  const sporedna = sljedeci ? p.akcentTekst : p.prigusen;
+        ? { backgroundColor: p.tema.akcentBg, borderWidth: 0.32 * u, borderColor: p.tema.tekstGlavni }
+        : { backgroundColor: p.tema.pozadina, borderWidth: Math.max(1.5, 0.26 * u), borderColor: p.tema.tekstPrigusen };
+  const glavna = sljedeci ? p.tema.akcentTekst : p.tema.tekstGlavni;
+  const sporedna = sljedeci ? p.tema.akcentTekst : p.tema.tekstPrigusen;
   const sjena = sljedeci ? null : sjenaTeksta(u);
   const providnost = stanje === 'prosao' ? 0.8 : 1;
   const vrijeme = sporedan ? 5 : 7;
   return (
     <View style={[stilovi.red, { height: visina }]}>
       <View style={[stilovi.sredina, { width: SIRINA_TACKE * u, height: visina }]}>
-        {sljedeci && <Oreol promjer={oreol} lijevo={(SIRINA_TACKE * u - oreol) / 2} vrh={(visina - oreol) / 2} boja={p.akcentBg} slab={p.slab} />}
+        {sljedeci && <Oreol promjer={oreol} lijevo={(SIRINA_TACKE * u - oreol) / 2} vrh={(visina - oreol) / 2} boja={p.tema.akcentBg} slab={p.slab} />}
         <View style={[{ width: promjer, height: promjer, borderRadius: promjer / 2 }, tacka]} />
       </View>
       <View
@@ -135,13 +111,13 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
             borderRadius: 1.8 * u,
             gap: 1.6 * u,
             justifyContent: 'space-between',
-            backgroundColor: sljedeci ? p.akcentBg : 'transparent',
+            backgroundColor: sljedeci ? p.tema.akcentBg : 'transparent',
           },
         ]}
       >
         {sporedan ? (
           <View style={[stilovi.red, { gap: u, flexShrink: 1, opacity: providnost }]}>
-            <Ikona ime="izlazak" velicina={3.3 * u} boja={sljedeci ? p.akcentTekst : p.zlato} debljina={2} />
+            <Ikona ime="izlazak" velicina={3.3 * u} boja={sljedeci ? p.tema.akcentTekst : p.tema.zlato} debljina={2} />
             <Text
               numberOfLines={1}
               style={[pismo(), sjena, { flexShrink: 1, color: sporedna, fontSize: 3.2 * u, lineHeight: 3.9 * u, fontWeight: '700' }]}
@@ -197,7 +173,7 @@ export const RedDana = memo(function RedDana(p: RedDanaProps) {
 });
 
 /** The day's six times on a track along which the gold line grows as the day passes. */
-export function LinijaVremena({ m }: { m: ModelEkrana }) {
+export const LinijaVremena = memo(function LinijaVremena({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   const cvorovi = cvoroviDana(m);
   const sredine = sredineCvorova(cvorovi, u);
@@ -228,17 +204,12 @@ export function LinijaVremena({ m }: { m: ModelEkrana }) {
           sporedan={c.sporedan}
           u={u}
           slab={m.slabUredjaj}
-          tekstBoja={tema.tekstGlavni}
-          prigusen={tema.tekstPrigusen}
-          akcentBg={tema.akcentBg}
-          akcentTekst={tema.akcentTekst}
-          zlato={tema.zlato}
-          podlogaTacke={tema.pozadina}
+          tema={tema}
         />
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

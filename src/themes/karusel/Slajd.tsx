@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { PetljaPokreta } from '../../platform';
 import {
   Ikona,
   type ModelEkrana,
@@ -9,6 +10,7 @@ import {
   tekst,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaSlajd } from './DzenazaSlajd';
 import { izmjeri } from './izmjeri';
@@ -33,21 +35,18 @@ interface TrakaNapretkaProps {
 
 /** A gold bar that fills once per rotation step; nothing on a weak device. */
 export const TrakaNapretka = memo(function TrakaNapretka({ brojac, sirina, u, boja, slab }: TrakaNapretkaProps) {
-  const v = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    v.setValue(0);
-    if (slab || sirina <= 0) return;
-    const a = Animated.timing(v, { toValue: 1, duration: 9000, easing: Easing.linear, useNativeDriver: true });
-    a.start();
-    return () => a.stop();
-  }, [brojac, sirina, slab, v]);
   if (slab || sirina <= 0) return null;
   const t = Math.max(2, Math.round(0.32 * u));
-  const pomak = v.interpolate({ inputRange: [0, 1], outputRange: [-sirina, 0] });
   return (
     <View style={{ width: sirina, height: t, borderRadius: t, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' }}>
-      <Animated.View
-        style={{ width: sirina, height: t, borderRadius: t, backgroundColor: boja, opacity: 0.75, transform: [{ translateX: pomak }] }}
+      {/* A new step is a new element, so the bar starts empty again. */}
+      <PetljaPokreta
+        key={brojac}
+        od={{ translateX: '-100%' }}
+        do={{ translateX: 0 }}
+        trajanjeMs={9000}
+        ponavljanja={1}
+        style={{ width: sirina, height: t, borderRadius: t, backgroundColor: boja, opacity: 0.75 }}
       />
     </View>
   );
@@ -59,7 +58,7 @@ interface Velicina {
 }
 
 /** The rotating content card: it measures its own box and fits the current item into it. */
-export function Slajd({ m }: { m: ModelEkrana }) {
+export const Slajd = memo(function Slajd({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   const [velicina, postaviVelicinu] = useState<Velicina>({ w: 0, h: 0 });
   // Stored only on a real change, so the new layout it causes cannot loop.
@@ -127,7 +126,7 @@ export function Slajd({ m }: { m: ModelEkrana }) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   slajd: { flex: 1, minHeight: 0, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type ModelEkrana, type Stavka, tekst } from '../../board';
+import { type ModelEkrana, type Stavka, tekst, istoBezSata } from '../../board';
 import { useAdresaSlike } from '../../board/useAdresaSlike';
 import type { Mjera } from './izmjeri';
 
@@ -55,7 +55,7 @@ function Slika({ adresa, opis, sirina, visina, u, granica, slab }: { adresa: str
 }
 
 /** An announcement or lecture: the picture box beside the title and text. */
-export function TijeloObavijesti({ m, s, w, h, mj }: TijeloProps<Vijest>) {
+export const TijeloObavijesti = memo(function TijeloObavijesti({ m, s, w, h, mj }: TijeloProps<Vijest>) {
   const { u, tema } = m;
   const { k } = mj;
   return (
@@ -77,10 +77,10 @@ export function TijeloObavijesti({ m, s, w, h, mj }: TijeloProps<Vijest>) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** An ayah or dua: the Arabic centred above the ornament and the translation. */
-export function TijeloArapsko({ m, s, w, h, mj }: TijeloProps<Arapsko>) {
+export const TijeloArapsko = memo(function TijeloArapsko({ m, s, w, h, mj }: TijeloProps<Arapsko>) {
   const { u, tema } = m;
   const { k } = mj;
   const velicina = (s.vrsta === 'ajet' ? 5.8 : 5.4) * k;
@@ -114,10 +114,10 @@ export function TijeloArapsko({ m, s, w, h, mj }: TijeloProps<Arapsko>) {
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 /** A hadith: a gold bar beside the text and its source. */
-export function TijeloHadisa({ m, s, w, h, mj }: TijeloProps<Hadis>) {
+export const TijeloHadisa = memo(function TijeloHadisa({ m, s, w, h, mj }: TijeloProps<Hadis>) {
   const { u, tema } = m;
   const { k } = mj;
   return (
@@ -135,7 +135,7 @@ export function TijeloHadisa({ m, s, w, h, mj }: TijeloProps<Hadis>) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Datumi, Identitet, type ModelEkrana, pojacanjePilule, QrBlok, Sat, SljedeciPilula, Temperatura, VidrelZnak } from '../../board';
+import { Datumi, Identitet, type ModelEkrana, pojacanjePilule, QrBlok, Sat, SljedeciPilula, Temperatura, VidrelZnak, istoBezSata } from '../../board';
 import type { GeometrijaKnjige } from './geometrija';
 import { velicineZaglavlja } from './geometrija';
 import { BOJE, type Hrbat } from './stilKnjige';
@@ -46,7 +46,7 @@ export function Zaglavlje({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
 }
 
 /** The product mark and the QR code: below the book, or in the side gutters. */
-export function Oznake({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
+export const Oznake = memo(function Oznake({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
   const { u } = m;
   const k = r.korice;
   const dno = k.y + k.h;
@@ -71,7 +71,7 @@ export function Oznake({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
       </View>
     </>
   );
-}
+}, istoBezSata);
 
 const GORE = [1.3, 1.1, 0.9, 0.7, 0.5, 0.3];
 const DOLJE = [1, 0.66, 0.36];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, type ModelEkrana, velicinaCijelogImena } from '../../board';
+import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, velicinaCijelogImena } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { type MjereStrane, type Okvir, type Podnozje, velicineReda } from './geometrija';
 import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
@@ -91,7 +91,7 @@ interface StranaVaktijeProps {
 }
 
 /** The prayer page: dates and title, the five rows, sunrise and Jumu'ah, and the footer. */
-export function StranaVaktije({ m, s, mj, podnozje }: StranaVaktijeProps) {
+export const StranaVaktije = memo(function StranaVaktije({ m, s, mj, podnozje }: StranaVaktijeProps) {
   const { u } = m;
   const iw = s.w - mj.padL - mj.padR;
   const { sirIq, sirVr } = velicineReda(mj.red, u);
@@ -196,7 +196,7 @@ export function StranaVaktije({ m, s, mj, podnozje }: StranaVaktijeProps) {
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   apsolutno: { position: 'absolute' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   BROJEVI,
@@ -13,6 +14,7 @@ import {
   tekst,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
@@ -28,7 +30,7 @@ interface BokProps {
 }
 
 /** A side box with the sunrise or the Jumu'ah time, centred in its rectangle. */
-export function Bok({ m, vrsta, lijevo, desno, gore, dolje, velicina }: BokProps) {
+export const Bok = memo(function Bok({ m, vrsta, lijevo, desno, gore, dolje, velicina }: BokProps) {
   if (vrsta === 'dzuma' && !m.dzuma) return null;
   const { u, tema } = m;
   const istaknut = vrsta === 'izlazak' && m.sljedeci.k === 'sunrise';
@@ -49,10 +51,10 @@ export function Bok({ m, vrsta, lijevo, desno, gore, dolje, velicina }: BokProps
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** Temperature and dates in the top right corner. */
-export function GoreDesno({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
+export const GoreDesno = memo(function GoreDesno({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
   const { u, tema } = m;
   return (
     <View style={[stilovi.red, { position: 'absolute', top: MARGINA * u, right: MARGINA * u, maxWidth: sirinaU * u, gap: 1.8 * u }]}>
@@ -67,14 +69,14 @@ export function GoreDesno({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: RADIJUS });
 
 /** The funeral card in the content card's place. */
-export function DzenazaKartica({ m, s, visinaU, stil }: { m: ModelEkrana; s: StavkaDzenaze; visinaU: number; stil?: ViewStyle }) {
+export const DzenazaKartica = memo(function DzenazaKartica({ m, s, visinaU, stil }: { m: ModelEkrana; s: StavkaDzenaze; visinaU: number; stil?: ViewStyle }) {
   return <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(visinaU)} stil={stil} />;
-}
+}, istoBezSata);
 
 interface KarticaProps {
   m: ModelEkrana;
@@ -84,7 +86,7 @@ interface KarticaProps {
 }
 
 /** The rotating content card; `visinaU` and `sirinaU` feed the fit, the layout gives the size. */
-export function KarticaSadrzaja({ m, sirinaU, visinaU, stil }: KarticaProps) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU, stil }: KarticaProps) {
   const s = trenutnaStavka(m);
   const { u, tema } = m;
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} visinaU={visinaU} stil={stil} />;
@@ -115,10 +117,10 @@ export function KarticaSadrzaja({ m, sirinaU, visinaU, stil }: KarticaProps) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** Midnight and the last third of the night as label-and-time rows. */
-export function NocniRedovi({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
+export const NocniRedovi = memo(function NocniRedovi({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
   const redovi = nocniRedovi(m);
   if (redovi.length === 0) return null;
   const { u, tema } = m;
@@ -137,10 +139,10 @@ export function NocniRedovi({ m, sirinaU }: { m: ModelEkrana; sirinaU: number })
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 /** The product mark with the night times beside the QR code. */
-export function KarticaOznaka({ m, sirinaU, visinaU, stil }: KarticaProps) {
+export const KarticaOznaka = memo(function KarticaOznaka({ m, sirinaU, visinaU, stil }: KarticaProps) {
   const { u, tema } = m;
   const q = stranaQr(m, visinaU);
   return (
@@ -168,10 +170,10 @@ export function KarticaOznaka({ m, sirinaU, visinaU, stil }: KarticaProps) {
       <QrBlok m={m} velicina={q} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The portrait lower zone: pills, the content card, the mark card. */
-export function DnoUspravno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
+export const DnoUspravno = memo(function DnoUspravno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
   const { u } = m;
   const sirinaU = g.W - 2 * MARGINA;
   const Z = g.H - MARGINA - g.scenaH;
@@ -182,10 +184,10 @@ export function DnoUspravno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija
       <KarticaOznaka m={m} sirinaU={sirinaU} visinaU={21} stil={{ height: 21 * u }} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The landscape lower zone: content card at the left, pills and the mark card at the right. */
-export function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
+export const DnoPolozeno = memo(function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
   const { u } = m;
   const visinaU = g.H - MARGINA - g.zonaVrh;
   const kutija = { position: 'absolute' as const, top: g.zonaVrh * u, width: g.zonaSirina * u, height: visinaU * u };
@@ -198,7 +200,7 @@ export function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija
       </View>
     </>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -36,13 +36,7 @@ export function Orbit({ m }: { m: ModelEkrana }) {
             oznaka={m.t.ikamet}
             istaknut={i === istaknut}
             slab={m.slabUredjaj}
-            svjetlo={tema.tekstGlavni}
-            prigusen={tema.tekstPrigusen}
-            akcent={tema.akcentBg}
-            akcentTekst={tema.akcentTekst}
-            zlato={tema.zlato}
-            podloga={tema.karticaBg}
-            granica={tema.karticaGranica}
+            tema={tema}
           />
         );
       })}

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta } from '../../board';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { PetljaPokreta } from '../../platform';
+import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, type Paleta } from '../../board';
 
 const krug = (cx: number, cy: number, r: number): ViewStyle => ({
   position: 'absolute',
@@ -36,25 +37,19 @@ export const Prsten = memo(function Prsten(p: PrstenProps) {
   const { r, debljina, slab, trajanje } = p;
   const zrnaBroj = p.zrnaBroj ?? 0;
   const zrno = p.zrno ?? 0;
-  const okret = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    okret.setValue(0);
-    if (slab) return;
-    const petlja = Animated.loop(Animated.timing(okret, { toValue: 1, duration: trajanje, easing: Easing.linear, useNativeDriver: true }));
-    petlja.start();
-    return () => petlja.stop();
-  }, [okret, trajanje, slab]);
-  const rotacija = useMemo(
-    () => ({ transform: [{ rotate: okret.interpolate({ inputRange: [0, 1], outputRange: [`${p.pocetak}deg`, `${p.pocetak + 360 * p.smjer}deg`] }) }] }),
-    [okret, p.pocetak, p.smjer],
-  );
   const imaZrna = p.zrnaBoja !== undefined && zrnaBroj > 0 && zrno > 0;
   const okretni = p.lukBoja !== undefined || imaZrna;
   const sadrzaj = (
     <View style={{ width: 2 * r, height: 2 * r }}>
       <View style={[krug(r, r, r), { borderWidth: debljina, borderColor: p.boja, opacity: p.prozirnost }]} />
       {okretni && (
-        <Animated.View style={[StyleSheet.absoluteFill, rotacija]}>
+        <PetljaPokreta
+          od={{ rotate: p.pocetak }}
+          do={{ rotate: p.pocetak + 360 * p.smjer }}
+          trajanjeMs={trajanje}
+          ukljuceno={!slab}
+          style={StyleSheet.absoluteFill}
+        >
           {p.lukBoja !== undefined && (
             <View
               style={[
@@ -81,7 +76,7 @@ export const Prsten = memo(function Prsten(p: PrstenProps) {
                 </View>
               );
             })}
-        </Animated.View>
+        </PetljaPokreta>
       )}
     </View>
   );
@@ -234,32 +229,25 @@ export function AnalogniSat({ m, cx, cy, R }: { m: ModelEkrana; cx: number; cy: 
   );
 }
 
-const sinus = Easing.inOut(Easing.sin);
-
 /** The breathing glow about the highlighted planet; at full strength on a weak device. */
 export function Sjaj({ d, akcent, slab }: { d: number; akcent: string; slab: boolean }) {
-  const v = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    v.setValue(1);
-    if (slab) return;
-    const petlja = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, { toValue: 0, duration: 2600, easing: sinus, useNativeDriver: true }),
-        Animated.timing(v, { toValue: 1, duration: 2600, easing: sinus, useNativeDriver: true }),
-      ]),
-    );
-    petlja.start();
-    return () => petlja.stop();
-  }, [v, slab]);
-  const prozirnost = useMemo(() => ({ opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }), [v]);
   const c = d / 2;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, prozirnost]} pointerEvents="none">
+    <PetljaPokreta
+      od={{ opacity: 1 }}
+      do={{ opacity: 0.5 }}
+      trajanjeMs={2600}
+      kriva="sinus"
+      naizmjenicno
+      ukljuceno={!slab}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
       <View style={[krug(c, c, 0.86 * d), { backgroundColor: akcent, opacity: 0.05 }]} />
       <View style={[krug(c, c, 0.74 * d), { backgroundColor: akcent, opacity: 0.08 }]} />
       <View style={[krug(c, c, 0.635 * d), { backgroundColor: akcent, opacity: 0.13 }]} />
       <View style={[krug(c, c, 0.565 * d), { borderWidth: 1.5, borderColor: akcent, opacity: 0.75 }]} />
-    </Animated.View>
+    </PetljaPokreta>
   );
 }
 
@@ -275,13 +263,7 @@ interface PlanetaProps {
   oznaka: string;
   istaknut: boolean;
   slab: boolean;
-  svjetlo: string;
-  prigusen: string;
-  akcent: string;
-  akcentTekst: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** One prayer as a planet: disc with sheen, name and time, the iqamah pill on its lower edge. */
@@ -292,7 +274,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
   const fVrijeme = 0.33 * d;
   return (
     <View style={{ position: 'absolute', left: p.x - d / 2, top: p.y - d / 2, width: d, height: d }} pointerEvents="none">
-      {istaknut && <Sjaj d={d} akcent={p.akcent} slab={p.slab} />}
+      {istaknut && <Sjaj d={d} akcent={p.tema.akcentBg} slab={p.slab} />}
       <View
         style={{
           width: d,
@@ -301,9 +283,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: istaknut ? p.akcent : p.podloga,
+          backgroundColor: istaknut ? p.tema.akcentBg : p.tema.karticaBg,
           borderWidth: Math.max(1, 0.14 * u),
-          borderColor: istaknut ? p.akcent : p.granica,
+          borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
         }}
       >
         <View
@@ -320,7 +302,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
         />
         <Text
           numberOfLines={1}
-          style={[pismo(), sjena, { color: istaknut ? p.akcentTekst : p.prigusen, fontSize: fNaziv, lineHeight: 1.2 * fNaziv, fontWeight: '700', maxWidth: '100%' }]}
+          style={[pismo(), sjena, { color: istaknut ? p.tema.akcentTekst : p.tema.tekstPrigusen, fontSize: fNaziv, lineHeight: 1.2 * fNaziv, fontWeight: '700', maxWidth: '100%' }]}
         >
           {p.naziv}
         </Text>
@@ -330,7 +312,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
             pismo(),
             BROJEVI,
             sjena,
-            { color: istaknut ? p.akcentTekst : p.svjetlo, fontSize: fVrijeme, lineHeight: 1.1 * fVrijeme, fontWeight: '800', marginBottom: 0.07 * d },
+            { color: istaknut ? p.tema.akcentTekst : p.tema.tekstGlavni, fontSize: fVrijeme, lineHeight: 1.1 * fVrijeme, fontWeight: '800', marginBottom: 0.07 * d },
           ]}
         >
           {p.vrijeme}
@@ -350,9 +332,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
               alignItems: 'center',
               maxWidth: d + 8 * u,
               flexShrink: 0,
-              backgroundColor: istaknut ? p.akcentTekst : 'rgba(4,7,20,0.88)',
+              backgroundColor: istaknut ? p.tema.akcentTekst : 'rgba(4,7,20,0.88)',
               borderWidth: 1,
-              borderColor: istaknut ? p.akcent : p.granica,
+              borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
             }}
           >
             <Text
@@ -360,7 +342,7 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
               style={[
                 pismo(),
                 {
-                  color: istaknut ? p.akcent : p.zlato,
+                  color: istaknut ? p.tema.akcentBg : p.tema.zlato,
                   fontSize: 1.55 * u,
                   lineHeight: 1.86 * u,
                   fontWeight: '800',

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Ikona, type ModelEkrana, PosebnePoruke, QrBlok, Temperatura, tekst, VidrelZnak } from '../../board';
+import { BROJEVI, Ikona, type ModelEkrana, PosebnePoruke, QrBlok, Temperatura, tekst, VidrelZnak, istoBezSata } from '../../board';
 import { qrInfoKartice, qrInfoReda, RADIJUS, UNUTRA } from './raspored';
 import { Razdjelnik, UnutrasnjaLinija } from './Ukrasi';
 
 /** Midnight and the last third of the night, each with its icon, label and time. */
-export function NocniRedovi({ m, velicina }: { m: ModelEkrana; velicina: number }) {
+export const NocniRedovi = memo(function NocniRedovi({ m, velicina }: { m: ModelEkrana; velicina: number }) {
   const { u, tema } = m;
   const redovi = [
     { ikona: 'mjesec', naziv: m.t.ponoc, vrijeme: m.ponoc },
@@ -28,7 +29,7 @@ export function NocniRedovi({ m, velicina }: { m: ModelEkrana; velicina: number 
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 function karticaIzgled(m: ModelEkrana) {
   return {
@@ -41,7 +42,7 @@ function karticaIzgled(m: ModelEkrana) {
 }
 
 /** Landscape info card: weather and mark, divider, night rows, special-day pills, the QR code at the foot. */
-export function InfoKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const InfoKartica = memo(function InfoKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   return (
     <View style={[karticaIzgled(m), stilovi.skriveno, { width: sirina, height: visina }]}>
@@ -69,10 +70,10 @@ export function InfoKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: num
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** Portrait info row: weather over the mark, a rule, night rows and pills, the QR code. */
-export function InfoRed({ m, visina }: { m: ModelEkrana; visina: number }) {
+export const InfoRed = memo(function InfoRed({ m, visina }: { m: ModelEkrana; visina: number }) {
   const { u, tema } = m;
   return (
     <View style={[karticaIzgled(m), stilovi.red, { height: visina, gap: 2.4 * u }]}>
@@ -89,7 +90,7 @@ export function InfoRed({ m, visina }: { m: ModelEkrana; visina: number }) {
       <QrBlok m={m} velicina={qrInfoReda(visina, u)} />
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { BROJEVI, istaknutiIndeks, type ModelEkrana, pismo, razmakSlova, sjenaTeksta } from '../../board';
+import { BROJEVI, istaknutiIndeks, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, istoBezSata, type Paleta } from '../../board';
 import { vrijemeIkameta } from '../porodica';
 import { RAZMAK_LATICA, radijusLatice } from './raspored';
 import { UnutrasnjaLinija } from './Ukrasi';
@@ -18,19 +18,13 @@ interface LaticaProps {
   u: number;
   visina: number;
   rGore: number;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  akcentTekst: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** One prayer as a petal: round top, a gold diamond, the name, the time and the iqamah line. */
 export const Latica = memo(function Latica(p: LaticaProps) {
   const { u, istaknut } = p;
-  const glavna = istaknut ? p.akcentTekst : p.tekstBoja;
+  const glavna = istaknut ? p.tema.akcentTekst : p.tema.tekstGlavni;
   const sjena = istaknut ? null : sjenaTeksta(u);
   const romb = 1.05 * u;
   return (
@@ -42,23 +36,23 @@ export const Latica = memo(function Latica(p: LaticaProps) {
         justifyContent: 'center',
         paddingTop: 2.3 * u,
         paddingBottom: 0.9 * u,
-        backgroundColor: istaknut ? p.akcentBg : p.podloga,
+        backgroundColor: istaknut ? p.tema.akcentBg : p.tema.karticaBg,
         borderWidth: 1,
-        borderColor: istaknut ? p.akcentBg : p.granica,
+        borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
         borderTopLeftRadius: p.rGore,
         borderTopRightRadius: p.rGore,
         borderBottomLeftRadius: 1.4 * u,
         borderBottomRightRadius: 1.4 * u,
       }}
     >
-      <UnutrasnjaLinija u={u} boja={istaknut ? p.akcentTekst : p.zlato} gore={p.rGore} dole={1.4 * u} prozirnost={istaknut ? 0.3 : 0.32} />
+      <UnutrasnjaLinija u={u} boja={istaknut ? p.tema.akcentTekst : p.tema.zlato} gore={p.rGore} dole={1.4 * u} prozirnost={istaknut ? 0.3 : 0.32} />
       <View
         style={{
           position: 'absolute',
           top: 1.25 * u,
           width: romb,
           height: romb,
-          backgroundColor: istaknut ? p.akcentTekst : p.zlato,
+          backgroundColor: istaknut ? p.tema.akcentTekst : p.tema.zlato,
           opacity: istaknut ? 0.75 : 1,
           transform: [{ rotate: '45deg' }],
         }}
@@ -77,7 +71,7 @@ export const Latica = memo(function Latica(p: LaticaProps) {
             BROJEVI,
             sjena,
             {
-              color: istaknut ? p.akcentTekst : p.prigusen,
+              color: istaknut ? p.tema.akcentTekst : p.tema.tekstPrigusen,
               fontSize: 2.4 * u,
               lineHeight: 2.9 * u,
               fontWeight: '700',
@@ -95,7 +89,7 @@ export const Latica = memo(function Latica(p: LaticaProps) {
 });
 
 /** The five prayers as petals in one row, the next one highlighted. */
-export function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const RedLatica = memo(function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const istaknut = istaknutiIndeks(m);
   const rGore = radijusLatice(sirina, visina, u);
@@ -114,16 +108,10 @@ export function RedLatica({ m, sirina, visina }: { m: ModelEkrana; sirina: numbe
             u={u}
             visina={visina}
             rGore={rGore}
-            tekstBoja={tema.tekstGlavni}
-            prigusen={tema.tekstPrigusen}
-            akcentBg={tema.akcentBg}
-            akcentTekst={tema.akcentTekst}
-            zlato={tema.zlato}
-            podloga={tema.karticaBg}
-            granica={tema.karticaGranica}
+            tema={tema}
           />
         );
       })}
     </View>
   );
-}
+}, istoBezSata);

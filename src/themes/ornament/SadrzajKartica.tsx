@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ModelEkrana, Pojava, TackeRotacije, TijeloStavke, trenutnaStavka, VidrelZnak } from '../../board';
+import { type ModelEkrana, Pojava, TackeRotacije, TijeloStavke, trenutnaStavka, VidrelZnak, istoBezSata } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { mjeraIRedova, RADIJUS, redovaDzenaze, UNUTRA } from './raspored';
 import { Osmokraka, UnutrasnjaLinija } from './Ukrasi';
@@ -7,7 +8,7 @@ import { Osmokraka, UnutrasnjaLinija } from './Ukrasi';
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: RADIJUS });
 
 /** The funeral card in the content card's whole box. */
-export function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
+export const DzenazaKartica = memo(function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
   return (
     <PorodicnaDzenaza
       m={m}
@@ -17,10 +18,10 @@ export function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: St
       stil={{ width: sirina, height: visina }}
     />
   );
-}
+}, istoBezSata);
 
 /** The rotating content card, exactly `sirina` × `visina` px. */
-export function SadrzajKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const SadrzajKartica = memo(function SadrzajKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const s = trenutnaStavka(m);
   const { u, tema } = m;
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} sirina={sirina} visina={visina} />;
@@ -56,7 +57,7 @@ export function SadrzajKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: 
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   kartica: { borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta } from '../../board';
+import { BROJEVI, Ikona, type ModelEkrana, pismo, sjenaTeksta, istoBezSata, type Paleta } from '../../board';
 import { RADIJUS, UNUTRA } from './raspored';
 
 interface SporednaKarticaProps {
@@ -12,12 +12,7 @@ interface SporednaKarticaProps {
   uspravno: boolean;
   u: number;
   visina: number;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** Sunrise or Jumu'ah: label and time side by side in landscape, stacked in portrait. */
@@ -34,16 +29,16 @@ export const SporednaKartica = memo(function SporednaKartica(p: SporednaKarticaP
         gap: (p.uspravno ? 0.4 : 1.2) * u,
         paddingHorizontal: UNUTRA * u,
         borderRadius: RADIJUS * u,
-        backgroundColor: p.podloga,
+        backgroundColor: p.tema.karticaBg,
         borderWidth: p.istaknut ? 2 : 1,
-        borderColor: p.istaknut ? p.akcentBg : p.granica,
+        borderColor: p.istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 1.2 * u, flexShrink: 1, minWidth: 0, maxWidth: '100%' }}>
-        <Ikona ime={p.ikona} velicina={3.6 * u} boja={p.zlato} />
+        <Ikona ime={p.ikona} velicina={3.6 * u} boja={p.tema.zlato} />
         <Text
           numberOfLines={1}
-          style={[pismo(), sjena, { color: p.prigusen, fontSize: 3 * u, lineHeight: 3.6 * u, fontWeight: '600', flexShrink: 1 }]}
+          style={[pismo(), sjena, { color: p.tema.tekstPrigusen, fontSize: 3 * u, lineHeight: 3.6 * u, fontWeight: '600', flexShrink: 1 }]}
         >
           {p.naziv}
         </Text>
@@ -54,7 +49,7 @@ export const SporednaKartica = memo(function SporednaKartica(p: SporednaKarticaP
           pismo(),
           BROJEVI,
           sjena,
-          { color: p.zlatnoVrijeme ? p.zlato : p.tekstBoja, fontSize: 6.2 * u, lineHeight: 7 * u, fontWeight: '800', flexShrink: 0 },
+          { color: p.zlatnoVrijeme ? p.tema.zlato : p.tema.tekstGlavni, fontSize: 6.2 * u, lineHeight: 7 * u, fontWeight: '800', flexShrink: 0 },
         ]}
       >
         {p.vrijeme}
@@ -64,7 +59,7 @@ export const SporednaKartica = memo(function SporednaKartica(p: SporednaKarticaP
 });
 
 /** The sunrise or Jumu'ah card; nothing when that time is off. */
-export function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; visina: number; uspravno: boolean }) {
+export const Sporedna = memo(function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; visina: number; uspravno: boolean }) {
   const izlazak = vrsta === 'izlazak';
   const vrijeme = izlazak ? m.izlazak : m.dzuma;
   if (!vrijeme) return null;
@@ -79,12 +74,7 @@ export function Sporedna({ m, vrsta, visina, uspravno }: { m: ModelEkrana; vrsta
       uspravno={uspravno}
       u={m.u}
       visina={visina}
-      tekstBoja={tema.tekstGlavni}
-      prigusen={tema.tekstPrigusen}
-      akcentBg={tema.akcentBg}
-      zlato={tema.zlato}
-      podloga={tema.karticaBg}
-      granica={tema.karticaGranica}
+      tema={tema}
     />
   );
-}
+}, istoBezSata);

@@ -20,6 +20,8 @@ import {
   TijeloStavke,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
+  type Paleta,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -86,17 +88,17 @@ export function Uspravno({ m }: { m: ModelEkrana }) {
   );
 }
 
-function Posebne({ m }: { m: ModelEkrana }) {
+const Posebne = memo(function Posebne({ m }: { m: ModelEkrana }) {
   if (!jePosebanDan(m)) return null;
   return (
     <View style={{ marginTop: 1.8 * m.u }}>
       <PosebnePoruke m={m} velicina={3.2} />
     </View>
   );
-}
+}, istoBezSata);
 
 /** The five prayer cards in equal shares of the row. */
-export function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
+export const RedVaktovaSidebar = memo(function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
   const { u, tema } = m;
   const istaknut = istaknutiIndeks(m);
   return (
@@ -112,18 +114,12 @@ export function RedVaktovaSidebar({ m, k }: { m: ModelEkrana; k: number }) {
           istaknut={i === istaknut}
           u={u}
           k={k}
-          tekstBoja={tema.tekstGlavni}
-          prigusen={tema.tekstPrigusen}
-          akcentBg={tema.akcentBg}
-          akcentTekst={tema.akcentTekst}
-          zlato={tema.zlato}
-          podloga={tema.karticaBg}
-          granica={tema.karticaGranica}
+          tema={tema}
         />
       ))}
     </View>
   );
-}
+}, istoBezSata);
 
 interface KarticaVaktaProps {
   naziv: string;
@@ -135,19 +131,13 @@ interface KarticaVaktaProps {
   istaknut: boolean;
   u: number;
   k: number;
-  tekstBoja: string;
-  prigusen: string;
-  akcentBg: string;
-  akcentTekst: string;
-  zlato: string;
-  podloga: string;
-  granica: string;
+  tema: Paleta;
 }
 
 /** One prayer: name, time and the iqamah row; the next one in the accent with a faint sheen. */
 export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
   const { u, k, istaknut } = p;
-  const boja = istaknut ? p.akcentTekst : p.tekstBoja;
+  const boja = istaknut ? p.tema.akcentTekst : p.tema.tekstGlavni;
   const sjena = istaknut ? null : sjenaTeksta(u);
   return (
     <View
@@ -158,8 +148,8 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
         overflow: 'hidden',
         borderRadius: 2 * u,
         borderWidth: 1,
-        borderColor: istaknut ? p.akcentBg : p.granica,
-        backgroundColor: istaknut ? p.akcentBg : p.podloga,
+        borderColor: istaknut ? p.tema.akcentBg : p.tema.karticaGranica,
+        backgroundColor: istaknut ? p.tema.akcentBg : p.tema.karticaBg,
         paddingTop: 1.9 * u * k,
         paddingBottom: 1.7 * u * k,
         paddingHorizontal: 0.6 * u,
@@ -178,7 +168,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
             left: '30%',
             width: '40%',
             height: Math.max(2, 0.28 * u),
-            backgroundColor: p.zlato,
+            backgroundColor: p.tema.zlato,
             opacity: 0.75,
             borderBottomLeftRadius: 0.3 * u,
             borderBottomRightRadius: 0.3 * u,
@@ -201,7 +191,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
               width: 5.5 * u * k,
               height: 1.5,
               marginVertical: 0.8 * u * k,
-              backgroundColor: istaknut ? p.akcentTekst : p.zlato,
+              backgroundColor: istaknut ? p.tema.akcentTekst : p.tema.zlato,
               opacity: istaknut ? 0.35 : 0.5,
             }}
           />
@@ -215,7 +205,7 @@ export const KarticaVakta = memo(function KarticaVakta(p: KarticaVaktaProps) {
                     sjena,
                     {
                       flexShrink: 1,
-                      color: istaknut ? p.akcentTekst : p.prigusen,
+                      color: istaknut ? p.tema.akcentTekst : p.tema.tekstPrigusen,
                       opacity: istaknut ? 0.78 : 1,
                       fontSize: 1.8 * u * k,
                       lineHeight: 2.2 * u * k,
@@ -300,7 +290,7 @@ export const OkvirPloce = memo(function OkvirPloce({ u, zlato }: { u: number; zl
 });
 
 /** The rotating content: the item's body fitted to the box, the funeral card, or the mark. */
-export function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} sirina={sirina} visina={visina} />;
@@ -341,7 +331,7 @@ export function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina:
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 // The family's funeral card at this theme's measures: everything stacked and centred.
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
@@ -363,11 +353,11 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
 });
 
 /** The funeral notice in the content card's box. */
-export function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
+export const DzenazaKartica = memo(function DzenazaKartica({ m, s, sirina, visina }: { m: ModelEkrana; s: StavkaDzenaze; sirina: number; visina: number }) {
   return (
     <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redoviDzenaze(s, sirina / m.u, visina / m.u)} stil={stilovi.popuni} />
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type ModelEkrana, QrBlok, SporednoVrijeme, Temperatura, tekst, VidrelZnak, Znak } from '../../board';
+import { type ModelEkrana, QrBlok, SporednoVrijeme, Temperatura, tekst, VidrelZnak, Znak, istoBezSata } from '../../board';
 import { type NazivTrake, rasporedTrake, velicinaGrada } from './mjereTrake';
 
 /** The left band: the mosque under its arch, the temperature divider, sunrise and Jumu'ah, the QR code. */
-export function Traka({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const Traka = memo(function Traka({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const { naziv, korak } = rasporedTrake(m, sirina);
   const s = sirina - 5.4 * u;
@@ -27,10 +27,10 @@ export function Traka({ m, sirina, visina }: { m: ModelEkrana; sirina: number; v
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** The arch: logo, the name in its lines and the city, over the arch decoration. */
-export function Mihrab({ m, sirina, naziv, promjer }: { m: ModelEkrana; sirina: number; naziv: NazivTrake; promjer: number }) {
+export const Mihrab = memo(function Mihrab({ m, sirina, naziv, promjer }: { m: ModelEkrana; sirina: number; naziv: NazivTrake; promjer: number }) {
   const { u, tema } = m;
   const { grad } = m.dzamija;
   return (
@@ -67,7 +67,7 @@ export function Mihrab({ m, sirina, naziv, promjer }: { m: ModelEkrana; sirina: 
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 interface OkvirMihrabaProps {
   sirina: number;
@@ -126,7 +126,7 @@ export const OkvirMihraba = memo(function OkvirMihraba({ sirina, u, zlato, promj
 });
 
 /** Two gold line groups meeting at the temperature, or at each other without one. */
-export function RazdjelnikTemperature({ m }: { m: ModelEkrana }) {
+export const RazdjelnikTemperature = memo(function RazdjelnikTemperature({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   return (
     <View style={[stilovi.red, { minHeight: 4.2 * u }]}>
@@ -139,7 +139,7 @@ export function RazdjelnikTemperature({ m }: { m: ModelEkrana }) {
       <Crta u={u} zlato={tema.zlato} desno />
     </View>
   );
-}
+}, istoBezSata);
 
 /** One half of the divider: a faint line, a bright line and a diamond facing the centre. */
 export const Crta = memo(function Crta({ u, zlato, desno }: { u: number; zlato: string; desno: boolean }) {
@@ -155,7 +155,7 @@ export const Crta = memo(function Crta({ u, zlato, desno }: { u: number; zlato: 
 });
 
 /** Sunrise or Jumu'ah on a faint card, outlined in the accent when it is the one to watch. */
-export function SporednaKartica({ m, vrsta, istaknuta }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; istaknuta: boolean }) {
+export const SporednaKartica = memo(function SporednaKartica({ m, vrsta, istaknuta }: { m: ModelEkrana; vrsta: 'izlazak' | 'dzuma'; istaknuta: boolean }) {
   if (vrsta === 'dzuma' && m.dzuma === null) return null;
   const { u, tema } = m;
   return (
@@ -173,7 +173,7 @@ export function SporednaKartica({ m, vrsta, istaknuta }: { m: ModelEkrana; vrsta
       <SporednoVrijeme m={m} vrsta={vrsta} velicina={4.2} />
     </View>
   );
-}
+}, istoBezSata);
 
 interface PodlogaTrakeProps {
   sirina: number;

@@ -23,6 +23,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   Znak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, OBICNE_MJERE_DZENAZE } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -92,7 +93,7 @@ const SjenaIvice = memo(function SjenaIvice({ lijevo, visina, u }: { lijevo: num
   );
 });
 
-function IdentitetPloce({ m, sirina }: { m: ModelEkrana; sirina: number }) {
+const IdentitetPloce = memo(function IdentitetPloce({ m, sirina }: { m: ModelEkrana; sirina: number }) {
   const { u, tema } = m;
   const ime = imePloce(m.dzamija.naziv, sirina, u);
   return (
@@ -116,7 +117,7 @@ function IdentitetPloce({ m, sirina }: { m: ModelEkrana; sirina: number }) {
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 const Razdjelnik = memo(function Razdjelnik({ u, zlato }: { u: number; zlato: string }) {
   return (
@@ -138,7 +139,7 @@ interface SporednaProps {
   sirina: number;
 }
 
-function SporednaKartica({ m, vrsta, istaknuta, velicina, rasireno, sirina }: SporednaProps) {
+const SporednaKartica = memo(function SporednaKartica({ m, vrsta, istaknuta, velicina, rasireno, sirina }: SporednaProps) {
   const { u, tema } = m;
   if (vrsta === 'dzuma' && m.dzuma === null) return null;
   return (
@@ -157,7 +158,7 @@ function SporednaKartica({ m, vrsta, istaknuta, velicina, rasireno, sirina }: Sp
       <SporednoVrijeme m={m} vrsta={vrsta} velicina={velicina} poravnanje="lijevo" />
     </View>
   );
-}
+}, istoBezSata);
 
 function LijevaPloca({ m, sirina, visina, uspravno }: { m: ModelEkrana; sirina: number; visina: number; uspravno: boolean }) {
   const { u, tema } = m;
@@ -289,7 +290,7 @@ const RedVakta = memo(function RedVakta(p: RedVaktaProps) {
 
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: S.radijus });
 
-function SadrzajKarticaSplit({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+const SadrzajKarticaSplit = memo(function SadrzajKarticaSplit({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {
@@ -324,9 +325,9 @@ function SadrzajKarticaSplit({ m, sirina, visina }: { m: ModelEkrana; sirina: nu
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
-function OznakeKartica({ m, visina }: { m: ModelEkrana; visina: number }) {
+const OznakeKartica = memo(function OznakeKartica({ m, visina }: { m: ModelEkrana; visina: number }) {
   const { u, tema } = m;
   return (
     <View
@@ -349,9 +350,9 @@ function OznakeKartica({ m, visina }: { m: ModelEkrana; visina: number }) {
       <Temperatura m={m} velicina={3.4} />
     </View>
   );
-}
+}, istoBezSata);
 
-function DesnaStrana({ m, sirina, visina, uspravno }: { m: ModelEkrana; sirina: number; visina: number; uspravno: boolean }) {
+const DesnaStrana = memo(function DesnaStrana({ m, sirina, visina, uspravno }: { m: ModelEkrana; sirina: number; visina: number; uspravno: boolean }) {
   const { u } = m;
   const { u2, B, Cw } = velicineStrane(u, sirina, visina, uspravno);
   const istaknut = istaknutiIndeks(m);
@@ -379,7 +380,7 @@ function DesnaStrana({ m, sirina, visina, uspravno }: { m: ModelEkrana; sirina: 
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** A decorated panel with the clock beside (or above) the working side with the prayer rows and the cards. */
 export function Split({ m }: { m: ModelEkrana }) {

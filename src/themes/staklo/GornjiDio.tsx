@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   BROJEVI,
@@ -12,12 +13,13 @@ import {
   SporednoVrijeme,
   Temperatura,
   tekst,
+  istoBezSata,
 } from '../../board';
 import { MJERE, velicineSredine } from './staklo';
 import { StaklenaPloca } from './StaklenaPloca';
 
 /** Identity at the left, the temperature chip at the right. */
-export function GornjaTraka({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
+export const GornjaTraka = memo(function GornjaTraka({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {
   const { u } = m;
   const maxSirina = (sirinaU - 4.8 - (m.temperatura ? 21 : 0)) * u;
   return (
@@ -41,10 +43,10 @@ export function GornjaTraka({ m, sirinaU }: { m: ModelEkrana; sirinaU: number })
       )}
     </StaklenaPloca>
   );
-}
+}, istoBezSata);
 
 /** A small pane of one night time: the crescent and label over the time. */
-export function NocnaPlocica({ m, naziv, vrijeme }: { m: ModelEkrana; naziv: string; vrijeme: string }) {
+export const NocnaPlocica = memo(function NocnaPlocica({ m, naziv, vrijeme }: { m: ModelEkrana; naziv: string; vrijeme: string }) {
   const { u, tema } = m;
   return (
     <StaklenaPloca
@@ -66,7 +68,7 @@ export function NocnaPlocica({ m, naziv, vrijeme }: { m: ModelEkrana; naziv: str
       </Text>
     </StaklenaPloca>
   );
-}
+}, istoBezSata);
 
 interface BocnaKolonaProps {
   m: ModelEkrana;
@@ -75,7 +77,7 @@ interface BocnaKolonaProps {
 }
 
 /** Sunrise or Jumu'ah on its pane, with a night tile under it. */
-export function BocnaKolona({ m, vrsta, noc }: BocnaKolonaProps) {
+export const BocnaKolona = memo(function BocnaKolona({ m, vrsta, noc }: BocnaKolonaProps) {
   const { u } = m;
   const vrijeme = vrsta === 'izlazak' ? m.izlazak : m.dzuma;
   return (
@@ -88,7 +90,7 @@ export function BocnaKolona({ m, vrsta, noc }: BocnaKolonaProps) {
       {noc && <NocnaPlocica m={m} naziv={noc.naziv} vrijeme={noc.vrijeme} />}
     </View>
   );
-}
+}, istoBezSata);
 
 /** The clock, the dates and the next-prayer pill on the brightest pane. */
 export function CentralnaPloca({ m, sirinaU }: { m: ModelEkrana; sirinaU: number }) {

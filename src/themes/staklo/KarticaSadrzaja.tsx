@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Ikona,
@@ -9,6 +10,7 @@ import {
   tekst,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { SlikaPaketa } from '../../board/SlikaPaketa';
 import { DzenazaKartica } from '../DzenazaKartica';
@@ -25,7 +27,7 @@ const IKONE: Readonly<Record<Stavka['vrsta'], string>> = {
 };
 
 /** The kind icon and label over an item's body. */
-export function ZaglavljeStavke({ m, s }: { m: ModelEkrana; s: Stavka }) {
+export const ZaglavljeStavke = memo(function ZaglavljeStavke({ m, s }: { m: ModelEkrana; s: Stavka }) {
   const { u, tema } = m;
   return (
     <View style={[stilovi.red, { height: 2.8 * u, gap: 0.9 * u }]}>
@@ -38,21 +40,21 @@ export function ZaglavljeStavke({ m, s }: { m: ModelEkrana; s: Stavka }) {
       </Text>
     </View>
   );
-}
+}, istoBezSata);
 
 /** A source line under a text. */
-export function Izvor({ m, tekstIzvora }: { m: ModelEkrana; tekstIzvora: string }) {
+export const Izvor = memo(function Izvor({ m, tekstIzvora }: { m: ModelEkrana; tekstIzvora: string }) {
   return (
     <Text numberOfLines={1} style={tekst(m.tema, m.u, 2.4, { color: m.tema.tekstPrigusen, marginTop: 0.7 * m.u })}>
       {tekstIzvora}
     </Text>
   );
-}
+}, istoBezSata);
 
 type Arapsko = Extract<Stavka, { vrsta: 'ajet' | 'dova' }>;
 
 /** Translation at the left and Arabic at the right, a thin divider between them. */
-export function DvijeKolone({ m, s, w, h }: { m: ModelEkrana; s: Arapsko; w: number; h: number }) {
+export const DvijeKolone = memo(function DvijeKolone({ m, s, w, h }: { m: ModelEkrana; s: Arapsko; w: number; h: number }) {
   const { u, tema } = m;
   const fit = fitKolona(s, w, h);
   const arapski = s.arapski ?? '';
@@ -84,10 +86,10 @@ export function DvijeKolone({ m, s, w, h }: { m: ModelEkrana; s: Arapsko; w: num
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** An item's body in w × h units: the header, then the kind's own layout. */
-export function TijeloStakla({ m, s, w, h }: { m: ModelEkrana; s: Stavka; w: number; h: number }) {
+export const TijeloStakla = memo(function TijeloStakla({ m, s, w, h }: { m: ModelEkrana; s: Stavka; w: number; h: number }) {
   const { u, tema } = m;
   const h2 = ispodZaglavlja(h);
   const zaglavlje = <ZaglavljeStavke m={m} s={s} />;
@@ -138,10 +140,10 @@ export function TijeloStakla({ m, s, w, h }: { m: ModelEkrana; s: Stavka; w: num
       </View>
     </View>
   );
-}
+}, istoBezSata);
 
 /** The rotating content card in a frame S × V units; a funeral item takes the whole slot. */
-export function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s && s.vrsta === 'dzenaza') {
@@ -190,7 +192,7 @@ export function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirin
       )}
     </StaklenaPloca>
   );
-}
+}, istoBezSata);
 
 const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,13 @@
+import { memo } from 'react';
 import { View } from 'react-native';
-import { type ModelEkrana, PlocaVakta, propsPloce } from '../../board';
+import { type ModelEkrana, PlocaVakta, propsPloce, istoBezSata } from '../../board';
 import { MJERE } from './staklo';
 import { Odsjaj } from './StaklenaPloca';
 
 const MJERA = 0.95;
 
 /** The five shared prayer tiles, each under a sheen, the next one's stronger. */
-export function PlociceNamaza({ m }: { m: ModelEkrana }) {
+export const PlociceNamaza = memo(function PlociceNamaza({ m }: { m: ModelEkrana }) {
   const { u } = m;
   const r = MJERE.radijusPlocice;
   return (
@@ -22,4 +23,4 @@ export function PlociceNamaza({ m }: { m: ModelEkrana }) {
       })}
     </View>
   );
-}
+}, istoBezSata);

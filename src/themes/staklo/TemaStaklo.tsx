@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { View } from 'react-native';
-import { type ModelEkrana, PosebnePoruke, QrBlok, VidrelZnak } from '../../board';
+import { type ModelEkrana, PosebnePoruke, QrBlok, VidrelZnak, istoBezSata } from '../../board';
 import { BocnaKolona, CentralnaPloca, GornjaTraka } from './GornjiDio';
 import { KarticaSadrzaja } from './KarticaSadrzaja';
 import { PlociceNamaza } from './PlociceNamaza';
@@ -7,7 +8,7 @@ import { MJERE, rasporedStakla, velicinaQr } from './staklo';
 import { StaklenaPloca } from './StaklenaPloca';
 
 /** The QR code over the product mark, on its own pane. */
-export function KarticaQr({ m, visinaU }: { m: ModelEkrana; visinaU: number }) {
+export const KarticaQr = memo(function KarticaQr({ m, visinaU }: { m: ModelEkrana; visinaU: number }) {
   const { u } = m;
   return (
     <StaklenaPloca m={m} stil={{ width: MJERE.sirinaQr * u, alignItems: 'center', justifyContent: 'center', gap: 1.1 * u, paddingVertical: 1.4 * u }}>
@@ -15,7 +16,7 @@ export function KarticaQr({ m, visinaU }: { m: ModelEkrana; visinaU: number }) {
       <VidrelZnak m={m} velicina={2} />
     </StaklenaPloca>
   );
-}
+}, istoBezSata);
 
 /** Top bar, the clock between sunrise and Jumu'ah, the special pills, the prayers, and the content beside the QR. */
 export function TemaStaklo({ m }: { m: ModelEkrana }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   BROJEVI,
@@ -16,6 +17,7 @@ import {
   Traka,
   VidrelZnak,
   Znak,
+  istoBezSata,
 } from '../../board';
 import { linijaSljedeceg } from './sljedeci';
 
@@ -37,9 +39,7 @@ function PlocaSata({ m }: { m: ModelEkrana }) {
       }}
     >
       <View style={stilovi.satRed}>
-        <Text numberOfLines={1} style={[pismo(), BROJEVI, boja, { fontSize: 17 * u, lineHeight: 17.4 * u, fontWeight: '800' }]}>
-          {m.sat.satMin}
-        </Text>
+        <SatMinute satMin={m.sat.satMin} boja={tema.akcentTekst} u={u} />
         <Text
           numberOfLines={1}
           style={[pismo(), BROJEVI, boja, { fontSize: 6.4 * u, opacity: 0.8, fontWeight: '600', marginLeft: 0.8 * u, marginBottom: 1.6 * u }]}
@@ -47,12 +47,26 @@ function PlocaSata({ m }: { m: ModelEkrana }) {
           {m.sat.sekunde}
         </Text>
       </View>
-      <Text numberOfLines={1} style={[pismo(), boja, { fontSize: 3.8 * u, lineHeight: 1.2 * 3.8 * u, fontWeight: '600', maxWidth: '100%' }]}>
-        {datumBezTacke(m.datum)}
-      </Text>
+      <DatumPloce datum={m.datum} boja={tema.akcentTekst} u={u} />
     </View>
   );
 }
+
+const SatMinute = memo(function SatMinute({ satMin, boja, u }: { satMin: string; boja: string; u: number }) {
+  return (
+    <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: boja, fontSize: 17 * u, lineHeight: 17.4 * u, fontWeight: '800' }]}>
+      {satMin}
+    </Text>
+  );
+});
+
+const DatumPloce = memo(function DatumPloce({ datum, boja, u }: { datum: string; boja: string; u: number }) {
+  return (
+    <Text numberOfLines={1} style={[pismo(), { color: boja, fontSize: 3.8 * u, lineHeight: 1.2 * 3.8 * u, fontWeight: '600', maxWidth: '100%' }]}>
+      {datumBezTacke(datum)}
+    </Text>
+  );
+});
 
 function LinijaSljedeceg({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
@@ -71,7 +85,7 @@ function LinijaSljedeceg({ m }: { m: ModelEkrana }) {
   );
 }
 
-function Hijri({ m }: { m: ModelEkrana }) {
+const Hijri = memo(function Hijri({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
   return (
     <View style={[stilovi.redSredina, { gap: 1.2 * u, maxWidth: '100%' }]}>
@@ -81,7 +95,7 @@ function Hijri({ m }: { m: ModelEkrana }) {
       </Text>
     </View>
   );
-}
+}, istoBezSata);
 
 /** A scoreboard: name on top, the clock panel between sunrise and Jumu'ah, the prayer tiles, the ticker at the foot. */
 export function Tabla({ m }: { m: ModelEkrana }) {

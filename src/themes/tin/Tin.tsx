@@ -22,6 +22,7 @@ import {
   sjenaTeksta,
   trenutnaStavka,
   VidrelZnak,
+  istoBezSata,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { minuteIkameta } from '../porodica';
@@ -86,7 +87,7 @@ export const AjetTin = memo(function AjetTin({ u, zlato, prigusen }: { u: number
   );
 });
 
-export function GornjiRed({ m, unutraU }: { m: ModelEkrana; unutraU: number }) {
+export const GornjiRed = memo(function GornjiRed({ m, unutraU }: { m: ModelEkrana; unutraU: number }) {
   const { u, tema } = m;
   const { naSredini, maxSirina } = mjestoAjeta(m, unutraU);
   const ajet = <AjetTin u={u} zlato={tema.zlato} prigusen={tema.tekstPrigusen} />;
@@ -104,7 +105,7 @@ export function GornjiRed({ m, unutraU }: { m: ModelEkrana; unutraU: number }) {
       <Temperatura m={m} velicina={T.temperatura} />
     </View>
   );
-}
+}, istoBezSata);
 
 export function GrupaSata({ m, redoviPoruka }: { m: ModelEkrana; redoviPoruka: number }) {
   const { u } = m;
@@ -192,7 +193,7 @@ export const RedNamaza = memo(function RedNamaza({ naziv, vrijeme, iqama, istakn
   );
 });
 
-export function Namazi({ m }: { m: ModelEkrana }) {
+export const Namazi = memo(function Namazi({ m }: { m: ModelEkrana }) {
   return (
     <View style={{ gap: T.razmakRedova * m.u }}>
       {m.vakt.map((r, i) => {
@@ -201,7 +202,7 @@ export function Namazi({ m }: { m: ModelEkrana }) {
       })}
     </View>
   );
-}
+}, istoBezSata);
 
 function Kartica({ m, stil, children }: { m: ModelEkrana; stil?: ViewStyle; children?: ReactNode }) {
   const izgled: ViewStyle = {
@@ -214,7 +215,7 @@ function Kartica({ m, stil, children }: { m: ModelEkrana; stil?: ViewStyle; chil
   return <View style={[izgled, stil]}>{children}</View>;
 }
 
-export function KarticaSporedna({ m }: { m: ModelEkrana }) {
+export const KarticaSporedna = memo(function KarticaSporedna({ m }: { m: ModelEkrana }) {
   const { u } = m;
   return (
     <Kartica m={m} stil={{ ...stilovi.red, paddingVertical: 1.1 * u, paddingHorizontal: 1.2 * u }}>
@@ -231,9 +232,9 @@ export function KarticaSporedna({ m }: { m: ModelEkrana }) {
       )}
     </Kartica>
   );
-}
+}, istoBezSata);
 
-export function KarticaQr({ m, stil }: { m: ModelEkrana; stil?: ViewStyle }) {
+export const KarticaQr = memo(function KarticaQr({ m, stil }: { m: ModelEkrana; stil?: ViewStyle }) {
   const { u } = m;
   return (
     <Kartica
@@ -250,7 +251,7 @@ export function KarticaQr({ m, stil }: { m: ModelEkrana; stil?: ViewStyle }) {
       <QrBlok m={m} velicina={T.qr} />
     </Kartica>
   );
-}
+}, istoBezSata);
 
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
   radijus: T.radijus,
@@ -266,11 +267,11 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
   visinaTeksta: 4,
 });
 
-export function KarticaDzenaze({ m, s, sirinaU, visinaU }: { m: ModelEkrana; s: StavkaDzenaze; sirinaU: number; visinaU: number }) {
+export const KarticaDzenaze = memo(function KarticaDzenaze({ m, s, sirinaU, visinaU }: { m: ModelEkrana; s: StavkaDzenaze; sirinaU: number; visinaU: number }) {
   return <DzenazaKartica m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(s.naslov, sirinaU, visinaU)} stil={stilovi.puno} />;
-}
+}, istoBezSata);
 
-export function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {
@@ -295,7 +296,7 @@ export function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirin
       )}
     </View>
   );
-}
+}, istoBezSata);
 
 /** The board in deep greens and gold: header, clock and content on the left, prayers on the right. */
 export function Tin({ m }: { m: ModelEkrana }) {

@@ -1,0 +1,93 @@
+// What the board costs while it idles: on a tick only the texts that changed are drawn again, in every theme and
+// at both sizes, and no looping motion keeps a JavaScript frame loop running.
+import { Animated } from 'react-native';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
+
+import { modelFixture } from './modelFixture';
+import { domacinTesta } from './nacrtano';
+
+const domacin = domacinTesta();
+
+// React keeps the props it last committed to a DOM element on the element; a new object means it was drawn again.
+const propsElementa = (e: Element): unknown => {
+  const kljuc = Object.keys(e).find((k) => k.startsWith('__reactProps$'));
+  return kljuc ? (e as unknown as Record<string, unknown>)[kljuc] : undefined;
+};
+
+const tekstElementa = (e: Element): string | null => {
+  const djeca = (propsElementa(e) as { children?: unknown } | undefined)?.children;
+  return typeof djeca === 'string' || typeof djeca === 'number' ? String(djeca) : null;
+};
+
+/** The next second's model as the board builds it: every part a new object, the clock and the countdown moved on. */
+function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
+  const novi: ModelEkrana = structuredClone(m);
+  novi.sat = { ...m.sat, sekunde: '09', sek: 9 };
+  novi.sljedeci = { ...m.sljedeci, odbrojavanje: '02:20:51', tekst: 'Ikindija za 02:20:51' };
+  return zadrziIsto(m, novi);
+}
+
+async function nacrtaj(m: ModelEkrana) {
+  await domacin().nacrtaj(<EkranTv m={m} />);
+}
+
+describe.each([
+  [1920, 1080],
+  [1080, 1920],
+])('a tick at %i × %i', (sirina, visina) => {
+  it.each(ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram'))('in %s redraws only the changed texts', async (id) => {
+    await page.viewport(sirina, visina);
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
+    await nacrtaj(m);
+    await document.fonts.ready;
+    const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
+    const tekstPrije = new Map([...prije.keys()].map((e) => [e, tekstElementa(e)]));
+    await nacrtaj(sljedecaSekunda(m));
+    const ponovo = [...domacin().element.querySelectorAll('*')].filter((e) => prije.has(e) && prije.get(e) !== propsElementa(e));
+    const isteTekstovi = ponovo.filter((e) => tekstElementa(e) !== null && tekstElementa(e) === tekstPrije.get(e));
+    expect(isteTekstovi.map((e) => tekstElementa(e))).toEqual([]);
+    // And what did change is drawn: the countdown and the seconds show the new second.
+    const tekst = domacin().element.textContent ?? '';
+    if (tekstPrije.size > 0 && [...tekstPrije.values()].some((t) => t?.includes('02:20:52'))) expect(tekst).toContain('02:20:51');
+    expect(tekst).not.toContain('02:20:52');
+    if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].map(tekstElementa)).toContain('09');
+    const slike = ponovo.filter((e) => e instanceof SVGElement || e.tagName === 'IMG');
+    expect(slike.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+  });
+});
+
+describe('an idle board', () => {
+  // Under test the toolkit ends every animation at once; a frame loop is only seen with the real one.
+  const zamjena = Object.fromEntries(Object.keys(AnimatedImplementation).map((k) => [k, Animated[k as keyof typeof Animated]]));
+  beforeAll(() => void Object.assign(Animated, AnimatedImplementation));
+  afterAll(() => void Object.assign(Animated, zamjena));
+
+  it.each(['orbit', 'karusel', 'tabla', 'klasik'])('in %s asks for no animation frames once its fades are over', async (id) => {
+    await page.viewport(1920, 1080);
+    await nacrtaj(modelFixture({ raspored: id, tema: temaDef(id).paleta }));
+    const izvorno = window.requestAnimationFrame;
+    let okviri = 0;
+    window.requestAnimationFrame = (f) => {
+      okviri++;
+      return izvorno.call(window, f);
+    };
+    try {
+      // The fades of the first showing end within a second; a loop would go on asking for frames.
+      await expect
+        .poll(
+          async () => {
+            okviri = 0;
+            await new Promise((r) => setTimeout(r, 300));
+            return okviri;
+          },
+          { timeout: 5000, interval: 0 },
+        )
+        .toBe(0);
+    } finally {
+      window.requestAnimationFrame = izvorno;
+    }
+  });
+});
