@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
 
@@ -185,8 +185,11 @@ export function DzenazaKartica({ m, s, mjere, redovaTeksta, redovaImena = 2, sti
   // The card's inner width, once laid out: a name of up to 40 characters shrinks to show whole in its lines.
   const [sirina, postaviSirinu] = useState(0);
   const { u } = m;
-  const naRaspored = (e: LayoutChangeEvent) =>
-    postaviSirinu(e.nativeEvent.layout.width - 2 * mjere.unutraX * u - 2 * Math.max(2, 0.3 * u));
+  // One handler for the card's life, so the card is not drawn again with the clock.
+  const naRaspored = useCallback(
+    (e: LayoutChangeEvent) => postaviSirinu(e.nativeEvent.layout.width - 2 * mjere.unutraX * u - 2 * Math.max(2, 0.3 * u)),
+    [mjere.unutraX, u],
+  );
   return (
     <Tijelo
       u={u}

@@ -43,6 +43,9 @@ describe.each([
     const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
     await nacrtaj(m);
     await document.fonts.ready;
+    // Boxes that measure themselves once (whole lines, a funeral name's width) settle before the tick is watched.
+    await new Promise((gotovo) => requestAnimationFrame(() => requestAnimationFrame(gotovo)));
+    await nacrtaj(m);
     const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
     const tekstPrije = new Map([...prije.keys()].map((e) => [e, tekstElementa(e)]));
     await nacrtaj(sljedecaSekunda(m));
