@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Text, type TextStyle, View } from 'react-native';
 import type { ModelObavjestenja } from '../schedule';
 import { Ikona } from './Ikona';
@@ -115,17 +115,18 @@ export function Zaglavlje({ m, o, bojaRednog, bojeOznake }: DioProps & { bojaRed
 export function Napredak({ m, o, boja }: DioProps & { boja?: string }) {
   const { u, sirina, slabUredjaj } = m;
   const { udio, preostaloMs } = napredak(o);
-  const v = useRef(new Animated.Value(udio)).current;
-  const pocetak = useRef({ udio, preostaloMs });
-  pocetak.current = { udio, preostaloMs };
+  const [v] = useState(() => new Animated.Value(udio));
+  // Taken once per item: the one-second redraw must not restart the run.
+  const pocetak = useEffectEvent(() => ({ udio, preostaloMs }));
   useLayoutEffect(() => {
     if (slabUredjaj) return;
-    // Taken once per item: the one-second redraw must not restart the run.
-    const { udio: od, preostaloMs: trajanje } = pocetak.current;
+    const { udio: od, preostaloMs: trajanje } = pocetak();
     v.setValue(od);
     const a = Animated.timing(v, { toValue: 1, duration: trajanje, easing: Easing.linear, useNativeDriver: true });
     a.start();
     return () => a.stop();
+    // A new item is a new run; its key is all the run needs of it.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
   }, [o.kljuc, slabUredjaj, v]);
   const ispuna = boja ?? bojaNapretka(o.vrsta, m.tema);
   return (

@@ -52,7 +52,9 @@ export function Slajdsou({ slike }: { slike: string[] }) {
 /** The store's looping video over its poster; the video covers the poster only once it can play. */
 export function VideoPozadina({ video, poster }: { video: string; poster: string | null }) {
   const [spreman, postaviSpreman] = useState(false);
-  useEffect(() => postaviSpreman(false), [video]);
+  // A new video is not ready until it says so.
+  // oxlint-disable-next-line react/exhaustive-effect-dependencies
+  useEffect(() => () => postaviSpreman(false), [video]);
   const naSpreman = useCallback(() => postaviSpreman(true), []);
   const naGresku = useCallback(() => postaviSpreman(false), []);
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export const TRAJANJE_UTAPANJA_MS = 450;
@@ -20,8 +20,8 @@ const nevidljivo: ViewStyle = { display: 'none' };
 
 /** Fades its content in on first showing and whenever `slab`, `ponovo` or `skriveno` change; still on a weak device. */
 export function Utapanje({ slab, trajanje = TRAJANJE_UTAPANJA_MS, stil, ponovo, skriveno = false, children }: UtapanjeProps) {
-  const v = useRef(new Animated.Value(0)).current;
-  const vrijeme = useRef(trajanje).current;
+  const [v] = useState(() => new Animated.Value(0));
+  const [vrijeme] = useState(trajanje);
   // Before paint, so content that is to fade never flashes in at full opacity first.
   useLayoutEffect(() => {
     v.setValue(0);
@@ -29,6 +29,8 @@ export function Utapanje({ slab, trajanje = TRAJANJE_UTAPANJA_MS, stil, ponovo, 
     const a = Animated.timing(v, { toValue: 1, duration: vrijeme, easing: izlaz, useNativeDriver: true });
     a.start();
     return () => a.stop();
+    // `ponovo` is read by no line: its change alone is what restarts the fade.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
   }, [slab, ponovo, skriveno, v, vrijeme]);
   if (slab) return <View style={[stil, skriveno && nevidljivo]}>{children}</View>;
   return <Animated.View style={[stil, { opacity: v }, skriveno && nevidljivo]}>{children}</Animated.View>;

@@ -29,8 +29,13 @@ export function drziAdresuSlike(adresa: string, naUrl: (url: string) => void, na
 export function useAdresaSlike(adresa: string | null): string | null {
   const [url, postaviUrl] = useState<string | null>(null);
   useEffect(() => {
-    postaviUrl(null);
-    return adresa ? drziAdresuSlike(adresa, postaviUrl) : undefined;
+    if (!adresa) return;
+    const pusti = drziAdresuSlike(adresa, postaviUrl);
+    // The address of the picture before is never shown for the next one.
+    return () => {
+      pusti();
+      postaviUrl(null);
+    };
   }, [adresa]);
   return url;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Stavka } from '../../board';
 import type { Okvir } from './geometrija';
@@ -11,7 +11,7 @@ export const TRAJANJE_UTAPANJA_MS = 650;
 
 /** A progress value run from 0 to 1 once, when first drawn, off the interface thread. */
 function useNapredak(trajanje: number, easing: (t: number) => number): Animated.Value {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   // Before paint, so the first frame already shows the start of the transition.
   useLayoutEffect(() => {
     t.setValue(0);
