@@ -22,10 +22,10 @@ beforeEach(() => {
   server.kontrola.postaviSat(uZoni('2026-01-14', '10:00:00'));
 });
 
-/** The app's script files the page has fetched, by the name of their chunk ("index", "bs", "orbit"). */
+/** The app's script files the page has fetched, by the name of their chunk ("index", "bs", "orbit"); the 8-character hash may hold a hyphen. */
 const skripte = (s: Page) =>
   s.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)).then((putevi) =>
-    [...new Set(putevi.filter((p) => p.startsWith('/app/assets/') && p.endsWith('.js')).map((p) => basename(p).replace(/-[^-]+\.js$/, '')))].sort(),
+    [...new Set(putevi.filter((p) => p.startsWith('/app/assets/') && p.endsWith('.js')).map((p) => basename(p).replace(/-[\w-]{8}\.js$/, '')))].sort(),
   );
 
 async function tv(): Promise<{ kontekst: BrowserContext; stranica: Page }> {
