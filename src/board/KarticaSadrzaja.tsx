@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { tekst } from './pravilaBlokova';
 import { VidrelZnak } from './Blokovi';
@@ -23,7 +23,7 @@ const ease = Easing.out(Easing.cubic);
 
 /** Fades and lifts its content in whenever the key changes; still on a weak device. */
 export function Pojava({ kljuc, u, slab, stil, children }: PojavaProps) {
-  const v = useRef(new Animated.Value(1)).current;
+  const [v] = useState(() => new Animated.Value(1));
   // Before paint, so a new item never flashes in at full opacity.
   useLayoutEffect(() => {
     v.setValue(1);
@@ -32,6 +32,8 @@ export function Pojava({ kljuc, u, slab, stil, children }: PojavaProps) {
     const a = Animated.timing(v, { toValue: 1, duration: 750, easing: ease, useNativeDriver: true });
     a.start();
     return () => a.stop();
+    // `kljuc` is read by no line: its change alone is what starts the fade.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
   }, [kljuc, slab, v]);
   const izgled = useMemo(
     () => ({ opacity: v, transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [1.5 * u, 0] }) }] }),

@@ -39,6 +39,8 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const [satovi, postaviSatove] = useState(procitajSatove);
   const [brojac, postaviBrojac] = useState(0);
   const [slab] = useState(jeSlabUredjaj);
+  // `t` stands for the language: new texts of the interface mean new texts of the board.
+  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
   const te: TekstoviEkrana = useMemo(() => ekranTekstovi(), [t]);
   const dokumenti = useMemo(() => datoteke().dokumenti, []);
   const prozor = useWindowDimensions();
@@ -48,6 +50,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const prognoza = usePrognoza(mjesto?.lat, mjesto?.lng);
   const tema = useTema(typeof paket.dzamija.raspored === 'string' ? paket.dzamija.raspored : '');
   // A new choice of palette once the theme's code has arrived.
+  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
   const paletaZa = useCallback((raspored: string, dan: PosebanDan | null) => temaZaEkran(raspored, dan), [tema]);
 
   useEffect(() => {
@@ -59,6 +62,10 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
     };
   }, []);
 
+  // Two caches of pure results, each kept with the inputs it was made from: the day's data per local date and
+  // package, and the model's unchanged parts. A render that React throws away leaves an entry that is still right
+  // for its own inputs, so reading and writing them while drawing is safe.
+  /* oxlint-disable react/refs */
   const dan = useRef<PodaciDana | null>(null);
   dan.current = podaciDanaZa(dan.current, paket, satovi.sada, dokumenti);
   const novo = stanjeTika({
@@ -79,6 +86,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const zadnjiModel = useRef<ModelEkrana | null>(null);
   zadnjiModel.current = novo.model && zadrziIsto(zadnjiModel.current, novo.model);
   const s: StanjeTika = { ...novo, model: zadnjiModel.current };
+  /* oxlint-enable react/refs */
 
   const zadnji = useRef<StanjeEkrana | null>(null);
   const izvjestaj = s.izvjestaj;

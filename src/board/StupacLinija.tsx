@@ -24,9 +24,9 @@ interface Mjere {
  */
 export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prije?: ReactNode; dijelovi: DioStupca[] }) {
   const [linije, postaviLinije] = useState<number[] | null>(null);
-  const mjere = useRef<Mjere>({ prostor: null, sadrzaj: null, tekstovi: dijelovi.map(() => null) }).current;
+  const mjere = useRef<Mjere>({ prostor: null, sadrzaj: null, tekstovi: dijelovi.map(() => null) });
   const izracunaj = (novSadrzaj = false) => {
-    const { prostor, sadrzaj, tekstovi } = mjere;
+    const { prostor, sadrzaj, tekstovi } = mjere.current;
     if (linije) {
       // Measures taken while the fonts still loaded can be off: a column that still overflows gives up a line.
       // Only a new height of the content tells: the box around it may report its own new height first.
@@ -42,21 +42,27 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
     const fiksno = sadrzaj - visine.reduce((a, b) => a + b, 0) - tekstova * razmak;
     postaviLinije(dijeliLinije(prirodno, dijelovi.map((d) => d.linija), prostor - fiksno + 1, razmak));
   };
-  const mjeri = (postavi: (v: number) => void, novSadrzaj = false) => (e: LayoutChangeEvent) => {
-    postavi(e.nativeEvent.layout.height);
-    izracunaj(novSadrzaj);
-  };
+  const visina = (e: LayoutChangeEvent) => e.nativeEvent.layout.height;
   return (
     // Not clipped itself: the place around it clips the first drawing, and Arabic marks may reach past the last line.
-    <View style={{ flexShrink: 1, minHeight: 0 }} onLayout={mjeri((v) => (mjere.prostor = v))}>
-      <View style={{ gap: razmak }} onLayout={mjeri((v) => (mjere.sadrzaj = v), true)}>
+    <View style={{ flexShrink: 1, minHeight: 0 }} onLayout={(e) => {
+        mjere.current.prostor = visina(e);
+        izracunaj();
+      }}>
+      <View style={{ gap: razmak }} onLayout={(e) => {
+          mjere.current.sadrzaj = visina(e);
+          izracunaj(true);
+        }}>
         {prije}
         {dijelovi.map((d, i) => {
           const n = linije ? linije[i] : d.najvise;
           // An empty text stays, as an empty line where its kind has one.
           if (n <= 0 && d.tekst !== '') return null;
           return (
-            <Text key={i} numberOfLines={Math.max(1, n)} style={[d.stil, { lineHeight: d.linija }]} onLayout={mjeri((v) => (mjere.tekstovi[i] = v))}>
+            <Text key={i} numberOfLines={Math.max(1, n)} style={[d.stil, { lineHeight: d.linija }]} onLayout={(e) => {
+                mjere.current.tekstovi[i] = visina(e);
+                izracunaj();
+              }}>
               {d.tekst}
             </Text>
           );
