@@ -8,6 +8,7 @@ import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/co
 import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader/index.js';
 
 export * from 'react-native-web';
 
@@ -27,6 +28,51 @@ export const TurboModuleRegistry = {
     throw new Error(`native module ${name} is not available on the web`);
   },
 };
+
+// The toolkit's image loader files each load under a new text key (`requests["" + id]`), and V8 keeps at such a
+// lookup every key it has met: a board that loads a picture every few seconds grew by about 30 bytes a load, for
+// good. The same loader, its loads kept in a Map by number, keeps nothing of a load that ended.
+const ucitavanja = new Map<number, HTMLImageElement>();
+let zadnjeUcitavanje = 0;
+Object.assign(ImageLoader, {
+  abort(id: number) {
+    const slika = ucitavanja.get(id);
+    if (!slika) return;
+    slika.onerror = null;
+    slika.onload = null;
+    ucitavanja.delete(id);
+  },
+  load(uri: string, onLoad: (e: { nativeEvent: Event }) => void, onError: (e: Event | string) => void) {
+    const id = ++zadnjeUcitavanje;
+    const slika = new window.Image();
+    slika.onerror = onError;
+    slika.onload = (e) => {
+      // decoded off the main thread before the picture is shown
+      const gotovo = () => onLoad({ nativeEvent: e });
+      slika.decode().then(gotovo, gotovo);
+    };
+    slika.src = uri;
+    ucitavanja.set(id, slika);
+    return id;
+  },
+  getSize(uri: string, uspjeh: (sirina: number, visina: number) => void, neuspjeh?: () => void) {
+    const kraj = () => {
+      ImageLoader.abort(id);
+      clearInterval(provjera);
+    };
+    const pogledaj = () => {
+      const slika = ucitavanja.get(id);
+      if (!slika?.naturalWidth || !slika.naturalHeight) return;
+      uspjeh(slika.naturalWidth, slika.naturalHeight);
+      kraj();
+    };
+    const provjera = setInterval(pogledaj, 16);
+    const id = ImageLoader.load(uri, pogledaj, () => {
+      neuspjeh?.();
+      kraj();
+    });
+  },
+});
 
 // The toolkit's animations call `global.cancelAnimationFrame` when stopped; a browser has no `global`.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;

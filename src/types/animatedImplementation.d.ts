@@ -31,3 +31,14 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedScrollView: typeof Animated.ScrollView;
   export default AnimatedScrollView;
 }
+
+// The toolkit's image loader, which its `Image` and `Image.prefetch`/`getSize` go through.
+declare module 'react-native-web/dist/modules/ImageLoader/index.js' {
+  const ImageLoader: {
+    abort(id: number): void;
+    getSize(uri: string, uspjeh: (sirina: number, visina: number) => void, neuspjeh?: () => void): void;
+    load(uri: string, onLoad: (e: { nativeEvent: Event }) => void, onError: (e: Event | string) => void): number;
+    prefetch(uri: string): Promise<void>;
+  };
+  export default ImageLoader;
+}
