@@ -6,8 +6,10 @@
 //   2. Navigation to the board from the stored package: median of three restarts, HTTP cache off.
 //   3. Main-thread busy time per second (TaskDuration of the DevTools metrics), median and p95 over 30 s of the
 //      plain board, for every theme at 1920 × 1080 and for klasik at 1080 × 1920.
-//   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks, the stand-in's clock
-//      kept in step and the board's syncs (every 30 min) answered; the heap after the first hour against the end.
+//   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks from 23:30, the
+//      stand-in's clock kept in step and every request answered before the clock moves on, so the board's syncs
+//      (every 30 min) all happen; the heap after the first hour against the end, and both split into V8's compiled
+//      code and the app's own objects.
 //
 // Options:
 //   --tema a,b        only these themes in 3 (and the soak on the first of them); default every theme
@@ -180,13 +182,77 @@ async function poSekundi(preglednik, server, tema, velicina) {
 }
 
 // ---------------------------------------------------------------- 4
+/**
+ * The heap after GC split by a snapshot: V8's compiled code (bytecode, machine code, feedback), which grows as the
+ * engine optimises paths that run only now and then, and everything else, the app's own objects.
+ * @param {import('playwright').CDPSession} cdp
+ */
+async function dijeloviHeapa(cdp) {
+  /** @type {string[]} */
+  const komadi = [];
+  const uzmi = (/** @type {{ chunk: string }} */ e) => komadi.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', uzmi);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', uzmi);
+  const { snapshot, nodes } = JSON.parse(komadi.join(''));
+  const polja = snapshot.meta.node_fields;
+  const tipovi = snapshot.meta.node_types[0];
+  const iTip = polja.indexOf('type');
+  const iVelicina = polja.indexOf('self_size');
+  let kod = 0;
+  let objekti = 0;
+  for (let i = 0; i < nodes.length; i += polja.length) {
+    const tip = tipovi[nodes[i + iTip]];
+    // "native" is the page's DOM and the browser's own objects, outside the JavaScript heap
+    if (tip === 'code') kod += nodes[i + iVelicina];
+    else if (tip !== 'native') objekti += nodes[i + iVelicina];
+  }
+  return { kod, objekti };
+}
+
+/**
+ * The page's requests in flight, and the board's syncs answered.
+ * @param {import('playwright').Page} stranica
+ */
+function pratiMrezu(stranica) {
+  /** @type {Set<import('playwright').Request>} */
+  const uToku = new Set();
+  const m = { uToku, prekinuto: 0, bezOdgovora: 0, sinhronizacija: 0 };
+  stranica.on('request', (z) => uToku.add(z));
+  stranica.on('requestfinished', (z) => uToku.delete(z));
+  stranica.on('requestfailed', (z) => {
+    uToku.delete(z);
+    m.prekinuto++;
+  });
+  stranica.on('response', (o) => {
+    if (o.ok() && new URL(o.url()).pathname === `/api/tv/podaci/${ID}`) m.sinhronizacija++;
+  });
+  return m;
+}
+
+/** @param {ReturnType<typeof pratiMrezu>} mreza */
+async function cekajOdgovore(mreza) {
+  const rok = Date.now() + 30000;
+  while (mreza.uToku.size > 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 5));
+  if (mreza.uToku.size === 0) return;
+  // Not waited for again: the figure says how many there were.
+  log(`${mreza.uToku.size} requests unanswered after 30 s: ${[...mreza.uToku].map((z) => z.url()).join(', ')}`);
+  mreza.bezOdgovora += mreza.uToku.size;
+  mreza.uToku.clear();
+}
+
+// The soak starts half an hour before midnight: its first hour already runs the day change and two syncs, so the
+// heap after it holds what every day holds, and the last mark falls at the same hour of the next day.
+const POCETAK_SOAKA = { datum: '2026-01-14', vrijeme: '23:30:00' };
+
 /** @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema */
 async function soak(preglednik, server, tema) {
-  const pocetakMs = uZoni('2026-01-14', '10:00:00');
+  const pocetakMs = uZoni(POCETAK_SOAKA.datum, POCETAK_SOAKA.vrijeme);
   server.kontrola.reset();
   server.kontrola.dzamija({ raspored: tema }, ID);
   server.kontrola.postaviSat(pocetakMs);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
+  const mreza = pratiMrezu(stranica);
   await stranica.clock.install({ time: pocetakMs });
   // Until the board shows, the page's clock runs in real time; from then on only when driven.
   await stranica.goto(`${server.url}/app/`);
@@ -195,48 +261,40 @@ async function soak(preglednik, server, tema) {
   let sadaMs = Math.ceil((await stranica.evaluate(() => Date.now())) / 1000) * 1000 + 1000;
   await stranica.clock.pauseAt(sadaMs);
   server.kontrola.postaviSat(sadaMs);
+  await cekajOdgovore(mreza);
+  mreza.sinhronizacija = 0;
+  mreza.prekinuto = 0;
+  mreza.bezOdgovora = 0;
 
-  const sinhronizacije = () => server.kontrola.dnevnik().filter((/** @type {{ put: string }} */ z) => z.put === `/api/tv/podaci/${ID}`).length;
-  server.kontrola.ocistiDnevnik();
   /** @type {{ sat: number, heap: number, cvorovi: number, slusaoci: number }[]} */
   const tragovi = [];
-  let sinh = 0;
-  // A minute of ticks per call: the page's fake clock still fires, and the board draws, every one of them.
-  for (let min = 1; min <= sati * 60; min++) {
-    await stranica.clock.runFor(60000);
-    sadaMs += 60000;
+  /** @type {{ kod: number, objekti: number }[]} */
+  const dijelovi = [];
+  let doPolaSata = 0;
+  // One tick per call, and the clock waits for every answer: a request's deadline (a few seconds of page time) must
+  // not pass in the milliseconds a tick takes, or the board counts the server as gone and its sync cadence restarts.
+  for (let s = 1; s <= sati * 3600; s++) {
+    await stranica.clock.runFor(1000);
+    sadaMs += 1000;
     server.kontrola.postaviSat(sadaMs);
-    if (min % (SINHRONIZACIJA_S / 60) === 0) {
-      // The sync that fell due is answered before the clock moves on.
-      // The board's own timer may run a few seconds behind the half hour: the clock moves on by seconds until it asks.
-      const prije = sinh;
-      for (let s = 0; s < 120 && sinhronizacije() === 0; s++) {
-        const rok = Date.now() + 2000;
-        while (sinhronizacije() === 0 && Date.now() < rok) await new Promise((r) => setTimeout(r, 50));
-        if (sinhronizacije() > 0) break;
-        await stranica.clock.runFor(1000);
-        sadaMs += 1000;
-        server.kontrola.postaviSat(sadaMs);
-      }
-      // Its requests have ended when the stand-in has seen none for a while.
-      for (let n = -1; n !== server.kontrola.dnevnik().length; ) {
-        n = server.kontrola.dnevnik().length;
-        await new Promise((r) => setTimeout(r, 300));
-      }
-      sinh += sinhronizacije();
-      server.kontrola.ocistiDnevnik();
-      if (sinh === prije) log(`no sync in the half hour before ${min / 60} h`);
+    if (mreza.uToku.size > 0) await cekajOdgovore(mreza);
+    if (s % SINHRONIZACIJA_S === 0) {
+      if (mreza.sinhronizacija === doPolaSata) log(`no sync answered in the half hour before ${s / 3600} h`);
+      doPolaSata = mreza.sinhronizacija;
     }
-    if (min % 60 === 0) {
+    if (s % 3600 === 0) {
       const h = await heapPoslijeGc(cdp);
-      tragovi.push({ sat: min / 60, ...h });
-      log(`${min / 60} h: heap ${mib(h.heap)}, ${h.cvorovi} DOM nodes, ${h.slusaoci} listeners, ${sinh} syncs`);
+      tragovi.push({ sat: s / 3600, ...h });
+      log(`${s / 3600} h: heap ${mib(h.heap)}, ${h.cvorovi} DOM nodes, ${h.slusaoci} listeners, ${mreza.sinhronizacija} syncs`);
+      // at the first mark and at the end (both, in a one-hour run)
+      if (s === 3600) dijelovi.push(await dijeloviHeapa(cdp));
+      if (s === sati * 3600) dijelovi.push(await dijeloviHeapa(cdp));
     }
   }
   await kontekst.close();
   const prvi = tragovi[0];
   const zadnji = tragovi[tragovi.length - 1];
-  return { tema, sati, sinhronizacija: sinh, tragovi, rast: zadnji.heap / prvi.heap - 1 };
+  return { tema, sati, sinhronizacija: mreza.sinhronizacija, prekinuto: mreza.prekinuto, bezOdgovora: mreza.bezOdgovora, tragovi, dijelovi, rast: zadnji.heap / prvi.heap - 1 };
 }
 
 // ---------------------------------------------------------------- main
@@ -267,7 +325,10 @@ try {
     const s = (rezultat.soak = await soak(preglednik, server, teme[0]));
     const prvi = s.tragovi[0];
     const zadnji = s.tragovi[s.tragovi.length - 1];
-    p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
+    const [d1, dN] = s.dijelovi;
+    const posto = (/** @type {number} */ a, /** @type {number} */ b) => `${((b / a - 1) * 100).toFixed(1)} %`;
+    p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs answered, ${s.prekinuto} requests failed, ${s.bezOdgovora} unanswered; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
+    p(`  of it V8's compiled code ${mib(d1.kod)} → ${mib(dN.kod)} (${posto(d1.kod, dN.kod)}), the app's objects ${mib(d1.objekti)} → ${mib(dN.objekti)} (${posto(d1.objekti, dN.objekti)})`);
   }
 } finally {
   await preglednik.close();
