@@ -5,9 +5,10 @@ import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/An
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
+import type { ModelObavjestenja } from '../../src/schedule';
 
 import { modelFixture } from './modelFixture';
-import { domacinTesta } from './nacrtano';
+import { domacinTesta, pokretiU } from './nacrtano';
 
 const domacin = domacinTesta();
 
@@ -62,6 +63,36 @@ describe.each([
   });
 });
 
+/** Counts the animation frames the page asks for from now on; `vrati` puts the browser's own back. */
+function brojiOkvire() {
+  const izvorno = window.requestAnimationFrame;
+  const brojac = { okviri: 0, vrati: () => void (window.requestAnimationFrame = izvorno) };
+  window.requestAnimationFrame = (f) => {
+    brojac.okviri++;
+    return izvorno.call(window, f);
+  };
+  return brojac;
+}
+
+/** Waits until the page goes 300 ms without asking for a frame. */
+async function bezOkvira(brojac: { okviri: number }) {
+  await expect
+    .poll(
+      async () => {
+        brojac.okviri = 0;
+        await new Promise((r) => setTimeout(r, 300));
+        return brojac.okviri;
+      },
+      { timeout: 5000, interval: 0 },
+    )
+    .toBe(0);
+}
+
+const OBAVJESTENJE: ModelObavjestenja = {
+  kljuc: 'n-2-1', vrsta: 'obavijest', oznaka: 'Obavještenje', naslov: 'Mekteb počinje u subotu', tekst: 'Upis djece.',
+  slika: null, izgled: 0, odMs: 0, doMs: 30000, sadaMs: 9000, redUPrikazu: 0, broj: 1,
+};
+
 describe('an idle board', () => {
   // Under test the toolkit ends every animation at once; a frame loop is only seen with the real one.
   const zamjena = Object.fromEntries(Object.keys(AnimatedImplementation).map((k) => [k, Animated[k as keyof typeof Animated]]));
@@ -71,26 +102,38 @@ describe('an idle board', () => {
   it.each(['orbit', 'karusel', 'tabla', 'klasik'])('in %s asks for no animation frames once its fades are over', async (id) => {
     await page.viewport(1920, 1080);
     await nacrtaj(modelFixture({ raspored: id, tema: temaDef(id).paleta }));
-    const izvorno = window.requestAnimationFrame;
-    let okviri = 0;
-    window.requestAnimationFrame = (f) => {
-      okviri++;
-      return izvorno.call(window, f);
-    };
+    const brojac = brojiOkvire();
     try {
       // The fades of the first showing end within a second; a loop would go on asking for frames.
-      await expect
-        .poll(
-          async () => {
-            okviri = 0;
-            await new Promise((r) => setTimeout(r, 300));
-            return okviri;
-          },
-          { timeout: 5000, interval: 0 },
-        )
-        .toBe(0);
+      await bezOkvira(brojac);
+      expect(brojac.okviri).toBe(0);
     } finally {
-      window.requestAnimationFrame = izvorno;
+      brojac.vrati();
+    }
+  });
+
+  // The fades themselves and the announcement's bar run on the compositor, not on frames of the page.
+  it.each<[string, string, (m: ModelEkrana) => ModelEkrana]>([
+    ['a rotation step in klasik', 'klasik', (m) => ({ ...m, brojac: m.brojac + 1 })],
+    ['a rotation step in knjiga', 'knjiga', (m) => ({ ...m, brojac: m.brojac + 1 })],
+    ['an announcement over the board', 'klasik', (m) => ({ ...m, obavjestenje: OBAVJESTENJE })],
+  ])('asks for no animation frames during %s', async (_, id, korak) => {
+    await page.viewport(1920, 1080);
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta });
+    await nacrtaj(m);
+    const brojac = brojiOkvire();
+    try {
+      await bezOkvira(brojac);
+      brojac.okviri = 0;
+      await nacrtaj(korak(m));
+      const pokreti = pokretiU(domacin().element);
+      expect(pokreti.length).toBeGreaterThan(0);
+      // The fades and the page turn end within a second; the bar runs on for the announcement's time.
+      const kratki = pokreti.filter((a) => Number(a.effect?.getTiming().duration) <= 1000);
+      await Promise.all(kratki.map((a) => a.finished.catch(() => undefined)));
+      expect(brojac.okviri).toBe(0);
+    } finally {
+      brojac.vrati();
     }
   });
 });
