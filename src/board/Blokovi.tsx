@@ -18,6 +18,7 @@ import { Ikona } from './Ikona';
 import type { ModelEkrana, Paleta } from './model';
 import { QrKod } from './QrKod';
 import { useAdresaSlike } from './useAdresaSlike';
+import { useModelSekunde } from './zivaSekunda';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 
 // Each block reads what it needs out of the model and hands plain values to a memoised body,
@@ -213,7 +214,8 @@ const SatMinute = memo(function SatMinute({ satMin, tema, u, velicina, boja }: {
 });
 
 /** The clock, hours and minutes with the seconds small beside them. */
-export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = true }: SatProps) {
+export function Sat({ m: model, velicina = 17, poravnanje = 'centar', boja, sekunde = true }: SatProps) {
+  const m = useModelSekunde(model);
   const { tema, u } = m;
   const c = boja ?? tema.tekstGlavni;
   return (
@@ -288,7 +290,8 @@ export const Datumi = memo(function Datumi({ m, velicina = 3.4, poravnanje = 'ce
 }, istoBezSata);
 
 /** The next-prayer pill; during the ezan itself it drops its clock icon and sits tighter. */
-export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
+export function SljedeciPilula({ m: model, velicina = 4, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
+  const m = useModelSekunde(model);
   const { tema, u } = m;
   const e = ezanUToku(m);
   const natpis = m.sljedeci.tekst;

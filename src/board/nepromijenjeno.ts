@@ -1,6 +1,7 @@
 // What a second leaves as it was: the board keeps those parts of its model as the same objects, and the parts of
 // a layout that show no clock are compared on them, so a tick redraws only the clock and the countdown.
 import type { ModelEkrana } from './model';
+import type { StanjeTika } from './modelEkrana';
 
 function istaVrijednost(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -46,4 +47,15 @@ export function istoBezSata<P extends { m: ModelEkrana }>(a: Readonly<P>, b: Rea
     if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
   }
   return true;
+}
+
+/**
+ * The board's second draws as the last one did but for the clock and the countdown's digits, which reach their
+ * texts apart from the model (`ZivaSekunda`): the board then keeps the last second's drawing.
+ */
+export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
+  if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;
+  if (!istaVrijednost(a.paleta, b.paleta)) return false;
+  if (a.model === null || b.model === null) return a.model === b.model;
+  return istoBezSata({ m: a.model }, { m: b.model });
 }

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
+import { EkranTv, ID_TEMA, type ModelEkrana, type Sekunda, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
 
 import { modelFixture } from './modelFixture';
 import { domacinTesta } from './nacrtano';
@@ -30,15 +30,30 @@ function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
   return zadrziIsto(m, novi);
 }
 
-async function nacrtaj(m: ModelEkrana) {
-  await domacin().nacrtaj(<EkranTv m={m} />);
+async function nacrtaj(m: ModelEkrana, sekunda: Sekunda | null = null) {
+  await domacin().nacrtaj(
+    <ZivaSekunda.Provider value={sekunda}>
+      <EkranTv m={m} />
+    </ZivaSekunda.Provider>,
+  );
 }
+
+// Two ways a second reaches the layout: a new model drawn whole, or the running board's last drawing kept and only
+// the second's clock and countdown handed down.
+const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
+  ['a new model', (m) => nacrtaj(sljedecaSekunda(m))],
+  ['the live second', (m) => {
+    const s = sljedecaSekunda(m);
+    return nacrtaj(m, { sat: s.sat, sljedeci: s.sljedeci });
+  }],
+];
 
 describe.each([
   [1920, 1080],
   [1080, 1920],
 ])('a tick at %i × %i', (sirina, visina) => {
-  it.each(ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram'))('in %s redraws only the changed texts', async (id) => {
+  const teme = ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram');
+  it.each(TIKOVI.flatMap(([kako, tik]) => teme.map((id) => [id, kako, tik] as const)))('in %s, through %s, redraws only the changed texts', async (id, _kako, tik) => {
     await page.viewport(sirina, visina);
     const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
     await nacrtaj(m);
@@ -48,7 +63,7 @@ describe.each([
     await nacrtaj(m);
     const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
     const tekstPrije = new Map([...prije.keys()].map((e) => [e, tekstElementa(e)]));
-    await nacrtaj(sljedecaSekunda(m));
+    await tik(m);
     const ponovo = [...domacin().element.querySelectorAll('*')].filter((e) => prije.has(e) && prije.get(e) !== propsElementa(e));
     const isteTekstovi = ponovo.filter((e) => tekstElementa(e) !== null && tekstElementa(e) === tekstPrije.get(e));
     expect(isteTekstovi.map((e) => tekstElementa(e))).toEqual([]);

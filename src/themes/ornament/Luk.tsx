@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Datumi, type ModelEkrana, Sat, SljedeciPilula, tekst } from '../../board';
+import { BROJEVI, Datumi, type ModelEkrana, Sat, SljedeciPilula, tekst, useModelSekunde } from '../../board';
 import { BOK_LUKA, type MjereLuka, VRH_LUKA } from './mjereLuka';
 import { DraguljOkvir, MihrabOkvir } from './Ukrasi';
 
 /** The jewel clock: hours and minutes centred in the disc, the seconds under them in gold. */
-export function Dragulj({ m, D, velSat }: { m: ModelEkrana; D: number; velSat: number }) {
+export function Dragulj({ m: model, D, velSat }: { m: ModelEkrana; D: number; velSat: number }) {
+  const m = useModelSekunde(model);
   const { u, tema } = m;
   return (
     <View style={{ width: D, height: D }}>

@@ -18,11 +18,13 @@ import {
   VidrelZnak,
   Znak,
   istoBezSata,
+  useModelSekunde,
 } from '../../board';
 import { linijaSljedeceg } from './sljedeci';
 
 /** The accent panel of the clock: hours and minutes, the seconds raised beside them, the date below. */
-function PlocaSata({ m }: { m: ModelEkrana }) {
+function PlocaSata({ m: model }: { m: ModelEkrana }) {
+  const m = useModelSekunde(model);
   const { u, tema } = m;
   const boja = { color: tema.akcentTekst };
   return (
@@ -68,7 +70,8 @@ const DatumPloce = memo(function DatumPloce({ datum, boja, u }: { datum: string;
   );
 });
 
-function LinijaSljedeceg({ m }: { m: ModelEkrana }) {
+function LinijaSljedeceg({ m: model }: { m: ModelEkrana }) {
+  const m = useModelSekunde(model);
   const { u, tema } = m;
   const { tekst: natpis, velicina } = linijaSljedeceg(m);
   return (

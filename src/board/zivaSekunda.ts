@@ -1,0 +1,14 @@
+// The clock and the countdown change every second; the rest of the board changes a few times a day. The board
+// hands the second's clock and countdown down apart from its model, so a tick redraws only the texts that read them.
+import { createContext, useContext } from 'react';
+import type { ModelEkrana } from './model';
+
+export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'>;
+
+export const ZivaSekunda = createContext<Sekunda | null>(null);
+
+/** `m` with the clock and the countdown of the current second; `m` itself outside a running board. */
+export function useModelSekunde(m: ModelEkrana): ModelEkrana {
+  const z = useContext(ZivaSekunda);
+  return z === null || (z.sat === m.sat && z.sljedeci === m.sljedeci) ? m : { ...m, sat: z.sat, sljedeci: z.sljedeci };
+}
