@@ -15,7 +15,7 @@ import { pismo } from './tipografija';
 import { temaZaEkran, type PosebanDan } from './teme';
 import { useTema } from './useTema';
 import { usePrognoza } from './usePrognoza';
-import { type Sekunda, ZivaSekunda } from './zivaSekunda';
+import { KorakRotacije, type Sekunda, ZivaSekunda } from './zivaSekunda';
 import type { Paket } from '../zapisi';
 
 export interface OfflineEkranProps {
@@ -87,7 +87,8 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const zadnjiModel = useRef<ModelEkrana | null>(null);
   zadnjiModel.current = novo.model && zadrziIsto(zadnjiModel.current, novo.model);
   const s: StanjeTika = { ...novo, model: zadnjiModel.current };
-  // A second that changed only the clock and the countdown keeps the last drawing; those two texts hear of it apart.
+  // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
+  // hears of it apart.
   const zadnjeCrtanje = useRef<StanjeTika | null>(null);
   const proslo = zadnjeCrtanje.current;
   const crtanje = proslo !== null && istoCrtanje(proslo, s) ? proslo : s;
@@ -113,7 +114,11 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
     ),
     [crtanje, te, t],
   );
-  return <ZivaSekunda.Provider value={sekunda}>{stablo}</ZivaSekunda.Provider>;
+  return (
+    <KorakRotacije.Provider value={brojac}>
+      <ZivaSekunda.Provider value={sekunda}>{stablo}</ZivaSekunda.Provider>
+    </KorakRotacije.Provider>
+  );
 }
 
 function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviAplikacije }) {
