@@ -3,7 +3,8 @@
 import type { ModelEkrana } from './model';
 import type { StanjeTika } from './modelEkrana';
 
-function istaVrijednost(a: unknown, b: unknown): boolean {
+/** Equal by value, records and lists all the way down; a drawn element only as itself. */
+export function istaVrijednost(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   // A drawn element carries its owner's whole tree: it counts as the same only when it is the same.

@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Datumi, type ModelEkrana, Sat, SljedeciPilula, tekst, useModelSekunde } from '../../board';
+import { StyleSheet, View } from 'react-native';
+import { BROJEVI, Datumi, type ModelEkrana, Sat, sekundeSata, SljedeciPilula, tekst, TekstSekunde } from '../../board';
 import { BOK_LUKA, type MjereLuka, VRH_LUKA } from './mjereLuka';
 import { DraguljOkvir, MihrabOkvir } from './Ukrasi';
 
 /** The jewel clock: hours and minutes centred in the disc, the seconds under them in gold. */
-export function Dragulj({ m: model, D, velSat }: { m: ModelEkrana; D: number; velSat: number }) {
-  const m = useModelSekunde(model);
+export function Dragulj({ m, D, velSat }: { m: ModelEkrana; D: number; velSat: number }) {
   const { u, tema } = m;
   return (
     <View style={{ width: D, height: D }}>
@@ -13,16 +12,15 @@ export function Dragulj({ m: model, D, velSat }: { m: ModelEkrana; D: number; ve
       <View style={[StyleSheet.absoluteFill, stilovi.sredina]}>
         <Sat m={m} velicina={velSat} sekunde={false} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
+      <TekstSekunde
+        m={m}
+        procitaj={sekundeSata}
+        stil={[
           stilovi.sekunde,
           tekst(tema, u, 3.1, { color: tema.zlato, fontWeight: '700', letterSpacing: 0.2 * u, textAlign: 'center', ...BROJEVI }),
           { top: D / 2 + 0.42 * velSat * u + 0.6 * u },
         ]}
-      >
-        {m.sat.sekunde}
-      </Text>
+      />
     </View>
   );
 }
