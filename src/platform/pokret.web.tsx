@@ -38,7 +38,7 @@ export function Pokret(p: PokretProps) {
   // Before paint, so the first frame already shows the first look.
   useLayoutEffect(() => {
     const e = ref.current;
-    if (!pocetak.ukljuceno || typeof e?.animate !== 'function') return;
+    if (!pocetak.ukljuceno || !e) return;
     const mjesta = mjestaPogleda(pocetak.pogledi);
     const a = e.animate(
       pocetak.pogledi.map((g, i) => ({ offset: mjesta[i], ...css(g) })),
