@@ -29,6 +29,8 @@ const SINHRONIZACIJA_S = 1800;
 const SIROKO = { width: 1920, height: 1080 };
 const USPRAVNO = { width: 1080, height: 1920 };
 const DIST = new URL('../dist/', import.meta.url);
+// A plain morning: no prayer, ezan or announcement near, the content card and the background pictures rotating.
+const JUTRO_MS = uZoni('2026-01-14', '10:00:00');
 
 // ---------------------------------------------------------------- options
 const argv = process.argv.slice(2);
@@ -125,6 +127,7 @@ function gzipDatoteke(adresa) {
 /** @param {import('playwright').Browser} preglednik @param {any} server */
 async function ucitavanje(preglednik, server) {
   server.kontrola.reset();
+  server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
   // First start: the TV syncs and stores its package.
   await stranica.goto(`${server.url}/app/`);
@@ -160,6 +163,8 @@ async function ucitavanje(preglednik, server) {
 async function poSekundi(preglednik, server, tema, velicina) {
   server.kontrola.reset();
   server.kontrola.dzamija({ raspored: tema }, ID);
+  // The stand-in's clock runs on from here; the board takes its time from it.
+  server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, velicina);
   await stranica.goto(`${server.url}/app/`);
   await cekajPlocu(stranica, tema);
@@ -182,7 +187,7 @@ async function poSekundi(preglednik, server, tema, velicina) {
 // ---------------------------------------------------------------- 4
 /** @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema */
 async function soak(preglednik, server, tema) {
-  const pocetakMs = uZoni('2026-01-14', '10:00:00');
+  const pocetakMs = JUTRO_MS;
   server.kontrola.reset();
   server.kontrola.dzamija({ raspored: tema }, ID);
   server.kontrola.postaviSat(pocetakMs);
