@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OfflineEkran, pismo, VISINA_TRAKE_STANJA } from '../board';
+import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
 import { aplikacija, slusajDogadjaj } from '../platform';
 import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
@@ -57,6 +57,10 @@ export function App() {
     return () => app.zavrsi();
   }, [app]);
   useEkranNaPlatformi(s.ekran);
+  const pocelo = s.ekran !== 'ucitavanje';
+  useEffect(() => {
+    if (pocelo) void ucitajIstocneFontove();
+  }, [pocelo]);
 
   // Built again only when the language changes.
   const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: s.verzijaJezika }), [s.verzijaJezika]);
