@@ -1,5 +1,6 @@
 // The browser draws the board with bundled faces only, so a machine's own fonts never change its look.
 // Only the weights the board uses are bundled; each file holds every script subset of its face.
+import { poslijeIscrtavanja } from '../platform';
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
@@ -29,7 +30,7 @@ let istocni: Promise<void> | null = null;
  * face has arrived, such letters show in the machine's own face.
  */
 export function ucitajIstocneFontove(): Promise<void> {
-  istocni ??= new Promise<void>((gotovo) => requestAnimationFrame(() => setTimeout(gotovo, 0)))
+  istocni ??= new Promise<void>((gotovo) => poslijeIscrtavanja(gotovo))
     .then(() => import('./fontoviIstocni.web'))
     .then(
       () => {},

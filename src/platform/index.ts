@@ -23,3 +23,4 @@ export * from './monotoniSat';
 export * from './sistemskiNazad';
 export * from './videoPlayer';
 export * from './petljaPokreta';
+export * from './iscrtavanje';

@@ -2,8 +2,11 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExter
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
-import { aplikacija, slusajDogadjaj } from '../platform';
-import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
+import { aplikacija, poslijeIscrtavanja, slusajDogadjaj } from '../platform';
+// The two small parts of the live overlay that the App itself runs, from their own files: the overlay's code is
+// fetched apart from the board's (UzivoSlojKasni).
+import { tekstoviUzivoTv } from '../live/tekstoviUzivo';
+import { useKvarUzivo } from '../live/useKvarUzivo';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
@@ -21,6 +24,7 @@ import { imaEkranNaDodir } from './tvSloj';
 import { Uparivanje } from './Uparivanje';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
 import { useMeniTv } from './useMeniTv';
+import { ucitajUzivoSloj, UzivoSlojKasni } from './UzivoSlojKasni';
 import type { SacuvaniKod } from './petljaUparivanja';
 import { zadaneZavisnosti } from './zavisnostiAplikacije';
 import { uzivoPokrivaEkran } from '../zapisi';
@@ -57,9 +61,12 @@ export function App() {
     return () => app.zavrsi();
   }, [app]);
   useEkranNaPlatformi(s.ekran);
+  // What the first screen does not draw arrives once it has been drawn.
   const pocelo = s.ekran !== 'ucitavanje';
   useEffect(() => {
-    if (pocelo) void ucitajIstocneFontove();
+    if (!pocelo) return;
+    void ucitajIstocneFontove();
+    poslijeIscrtavanja(() => void ucitajUzivoSloj().catch(() => {}));
   }, [pocelo]);
 
   // Built again only when the language changes.
@@ -163,7 +170,7 @@ export function App() {
         </DrziZaMeni>
       ) : null}
       {uzivo ? (
-        <UzivoSloj
+        <UzivoSlojKasni
           uzivo={uzivo}
           faza={fazaUzivo}
           dzamija={typeof nazivDzamije === 'string' ? nazivDzamije : ''}
