@@ -10,6 +10,7 @@ import { SlikaPaketa } from './SlikaPaketa';
 import { StupacLinija } from './StupacLinija';
 import { pismo, razmakSlova } from './tipografija';
 import { istoBezSata } from './nepromijenjeno';
+import { useModelRotacije } from './zivaSekunda';
 
 interface PojavaProps {
   kljuc: string;
@@ -270,7 +271,8 @@ interface SadrzajKarticaProps {
 }
 
 /** The rotating content card: the current item faded in, a funeral as its own card, the mark when empty. */
-export const SadrzajKartica = memo(function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+export const SadrzajKartica = memo(function SadrzajKartica({ m: model, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+  const m = useModelRotacije(model);
   const s = trenutnaStavka(m);
   const { tema, u } = m;
   if (s?.vrsta === 'dzenaza') {
@@ -309,7 +311,8 @@ export const SadrzajKartica = memo(function SadrzajKartica({ m, mjera = 1, redov
 const usred: ViewStyle = { marginVertical: 'auto', flexShrink: 1, minHeight: 0 };
 
 /** One dot per item (at most 12), the current one long and bright; nothing below two items. */
-export const TackeRotacije = memo(function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
+export const TackeRotacije = memo(function TackeRotacije({ m: model, boja }: { m: ModelEkrana; boja?: string }) {
+  const m = useModelRotacije(model);
   const tacke = tackeRotacije(m);
   if (!tacke) return null;
   const { u } = m;

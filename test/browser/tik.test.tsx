@@ -4,9 +4,9 @@ import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
+import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, type Sekunda, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
 
-import { modelFixture } from './modelFixture';
+import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
 import { domacinTesta } from './nacrtano';
 
 const domacin = domacinTesta();
@@ -30,15 +30,32 @@ function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
   return zadrziIsto(m, novi);
 }
 
-async function nacrtaj(m: ModelEkrana) {
-  await domacin().nacrtaj(<EkranTv m={m} />);
+async function nacrtaj(m: ModelEkrana, sekunda: Sekunda | null = null, korak: number | null = null) {
+  await domacin().nacrtaj(
+    <KorakRotacije.Provider value={korak}>
+      <ZivaSekunda.Provider value={sekunda}>
+        <EkranTv m={m} />
+      </ZivaSekunda.Provider>
+    </KorakRotacije.Provider>,
+  );
 }
+
+// Two ways a second reaches the layout: a new model drawn whole, or the running board's last drawing kept and only
+// the second's clock and countdown handed down.
+const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
+  ['a new model', (m) => nacrtaj(sljedecaSekunda(m))],
+  ['the live second', (m) => {
+    const s = sljedecaSekunda(m);
+    return nacrtaj(m, { sat: s.sat, sljedeci: s.sljedeci });
+  }],
+];
 
 describe.each([
   [1920, 1080],
   [1080, 1920],
 ])('a tick at %i × %i', (sirina, visina) => {
-  it.each(ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram'))('in %s redraws only the changed texts', async (id) => {
+  const teme = ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram');
+  it.each(TIKOVI.flatMap(([kako, tik]) => teme.map((id) => [id, kako, tik] as const)))('in %s, through %s, redraws only the changed texts', async (id, _kako, tik) => {
     await page.viewport(sirina, visina);
     const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
     await nacrtaj(m);
@@ -48,7 +65,7 @@ describe.each([
     await nacrtaj(m);
     const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
     const tekstPrije = new Map([...prije.keys()].map((e) => [e, tekstElementa(e)]));
-    await nacrtaj(sljedecaSekunda(m));
+    await tik(m);
     const ponovo = [...domacin().element.querySelectorAll('*')].filter((e) => prije.has(e) && prije.get(e) !== propsElementa(e));
     const isteTekstovi = ponovo.filter((e) => tekstElementa(e) !== null && tekstElementa(e) === tekstPrije.get(e));
     expect(isteTekstovi.map((e) => tekstElementa(e))).toEqual([]);
@@ -59,6 +76,30 @@ describe.each([
     if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].map(tekstElementa)).toContain('09');
     const slike = ponovo.filter((e) => e instanceof SVGElement || e.tagName === 'IMG');
     expect(slike.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+  });
+});
+
+describe('a rotation step', () => {
+  // The running board keeps its drawing over a step and hands only the step down: every content card must follow it.
+  // How often the text shows outside the ticker, which carries every item.
+  const pojava = (tekst: string) => {
+    const kopija = domacin().element.cloneNode(true) as Element;
+    for (const traka of kopija.querySelectorAll('[data-testid="traka"]')) traka.remove();
+    return (kopija.textContent ?? '').split(tekst).length - 1;
+  };
+  // tabla shows the items in its ticker only.
+  it.each(ID_TEMA.filter((id) => !['ramazan', 'bajram', 'tabla'].includes(id)))('in %s shows the next item and its label', async (id) => {
+    await page.viewport(1920, 1080);
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, brojac: INDEKS_STAVKE.ajet });
+    await nacrtaj(m, null, INDEKS_STAVKE.ajet);
+    expect([pojava('Djela se vrednuju'), pojava('Hadis dana')]).toEqual([0, 0]);
+    await nacrtaj(m, null, INDEKS_STAVKE.hadis);
+    await expect.poll(() => pojava('Djela se vrednuju')).toBeGreaterThan(0);
+    expect(pojava('Hadis dana')).toBeGreaterThan(0);
+    // On to the funeral notice, which several themes draw as a card of its own.
+    const prije = pojava('Hadžiavdić');
+    await nacrtaj(m, null, STAVKE_FIXTURE.length + INDEKS_STAVKE.dzenaza);
+    await expect.poll(() => pojava('Hadžiavdić')).toBeGreaterThan(prije);
   });
 });
 
