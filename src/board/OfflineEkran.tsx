@@ -95,13 +95,16 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   zadnjeCrtanje.current = crtanje;
   /* oxlint-enable react/refs */
 
+  // The report stands while the seconds say nothing new in it, so its effect runs only when there is news.
+  const kljucIzvjestaja = JSON.stringify(s.izvjestaj);
+  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
+  const izvjestaj = useMemo(() => s.izvjestaj, [kljucIzvjestaja]);
   const zadnji = useRef<StanjeEkrana | null>(null);
-  const izvjestaj = s.izvjestaj;
   useEffect(() => {
     if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;
     zadnji.current = izvjestaj;
     onFazaUzivo?.(izvjestaj);
-  });
+  }, [izvjestaj, onFazaUzivo]);
 
   const sat = s.model?.sat;
   const sljedeci = s.model?.sljedeci;
