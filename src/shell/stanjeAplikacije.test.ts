@@ -308,21 +308,6 @@ describe('loops while the board shows', () => {
     app.zavrsi();
   });
 
-  it.each([
-    ['a stored package', 'ploca', 'ploca', paket('Stara'), true],
-    ['no package', 'prazno', 'bezPaketa', null, true],
-    ['a stored package and a wrong clock', 'prazno', 'sat', paket('Stara'), false],
-  ])('before the first ping answers, with %s: %s; after a failed ping: %s', async (_opis, prije, poslije, p, satIspravan) => {
-    const prvi = odlozeno<IshodPinga>();
-    const { app } = await naTabli({ ping: () => prvi.obecanje, satJeIspravan: () => satIspravan }, p);
-    expect(app.stanje().stanjeMreze).toBe('nepoznato');
-    expect(podrucjeTable(app.stanje())).toBe(prije);
-    prvi.rijesi({ ok: false });
-    await pusti();
-    expect(podrucjeTable(app.stanje())).toBe(poslije);
-    app.zavrsi();
-  });
-
   it('ping: a connectivity event without connection turns offline at once', async () => {
     const { app, mreza } = await naTabli();
     expect(app.stanje().stanjeMreze).toBe('live');

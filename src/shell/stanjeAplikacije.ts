@@ -59,9 +59,7 @@ export type PodrucjeTable = 'nista' | 'prazno' | 'sat' | 'ploca' | 'bezPaketa';
 
 export function podrucjeTable(s: StanjeAplikacije): PodrucjeTable {
   if (!s.dzamijaId) return 'nista';
-  // The stored board shows at once, before any answer of the server; only what the first ping decides waits for it
-  // (the clock warning, and the title that says whether the package is on its way or there is no internet).
-  if (s.stanjeMreze === 'nepoznato') return s.paket && s.satIspravan ? 'ploca' : 'prazno';
+  if (s.stanjeMreze === 'nepoznato') return 'prazno';
   if (!s.satIspravan) return 'sat';
   return s.paket ? 'ploca' : 'bezPaketa';
 }
