@@ -61,8 +61,10 @@ export function App() {
     return () => app.zavrsi();
   }, [app]);
   useEkranNaPlatformi(s.ekran);
-  // What the first screen does not draw arrives once it has been drawn.
-  const pocelo = s.ekran !== 'ucitavanje';
+  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
+  // What the first screen does not draw arrives once it has been drawn: on the TV, the board, not the empty area
+  // that waits for the first ping.
+  const pocelo = s.ekran !== 'ucitavanje' && podrucje !== 'prazno';
   useEffect(() => {
     if (!pocelo) return;
     void ucitajIstocneFontove();
@@ -92,7 +94,6 @@ export function App() {
   }, [app, banerVidljiv, m.meni, s.ekran]);
 
   const onUpareno = useCallback((id: string, u: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, u), [app]);
-  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
   const vrh = s.preklopiAdmina.at(-1);
 
   return (

@@ -81,7 +81,7 @@ describe('code loaded when it is used', () => {
     await t.kontekst.close();
   });
 
-  it('a restarted TV draws its stored board while every request to the server hangs', async () => {
+  it('a restarted TV whose server never answers draws its stored board, offline, once the first ping gives up', async () => {
     const t = await tv();
     await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
     await t.stranica.waitForLoadState('networkidle');
@@ -92,11 +92,11 @@ describe('code loaded when it is used', () => {
       () => void visi++,
     );
     await t.stranica.reload();
+    // Both probes of the first ping wait out their time limit; then the TV knows it is offline.
     await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
     expect(await t.stranica.getByTestId('offline-ekran').innerText()).toContain('Podne');
-    // The first ping is still on its way: no network state yet, so no status pill.
     expect(visi).toBeGreaterThan(0);
-    expect(await t.stranica.getByTestId('indikator').count()).toBe(0);
+    await expect.poll(() => t.stranica.getByTestId('indikator-tekst').innerText(), { timeout: 10000 }).toContain('Offline');
     await t.kontekst.close();
   });
 
