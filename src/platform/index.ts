@@ -24,3 +24,4 @@ export * from './sistemskiNazad';
 export * from './videoPlayer';
 export * from './petljaPokreta';
 export * from './pokret';
+export * from './iscrtavanje';

@@ -202,6 +202,8 @@ describe('the TV app against the stand-in', () => {
     await expect.poll(() => indikator(drugi)).toMatch(/^Offline/);
     server.kontrola.ocistiScenarije();
     await drugi.clock.runFor(15000);
+    // The ping's answer comes in real time; the clock moves on only once it has, or the ping's deadline ends it.
+    await expect.poll(() => indikator(drugi), { timeout: 15000 }).toMatch(/^Online/);
     await drugi.clock.runFor(10000);
     await drugi.getByTestId('offline-ekran').waitFor({ timeout: 15000 });
     await kontekst.close();
