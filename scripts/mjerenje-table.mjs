@@ -5,7 +5,7 @@
 //   1. JavaScript before the board: gzip of the script files fetched before the first frame with the board.
 //   2. Navigation to the board from the stored package: median of three restarts, HTTP cache off.
 //   3. Main-thread busy time per second (TaskDuration of the DevTools metrics), median and p95 over 30 s of the
-//      plain board, for every theme at 1920 × 1080 and for klasik at 1080 × 1920.
+//      plain board, for every theme at 1920 × 1080 and for klasik at 1080 × 1920; and klasik with the CPU unslowed.
 //   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks from 23:30, the
 //      stand-in's clock kept in step and every request answered before the clock moves on, so the board's syncs
 //      (every 30 min) all happen; the heap after the first hour against the end, and both split into V8's compiled
@@ -31,6 +31,8 @@ const SINHRONIZACIJA_S = 1800;
 const SIROKO = { width: 1920, height: 1080 };
 const USPRAVNO = { width: 1080, height: 1920 };
 const DIST = new URL('../dist/', import.meta.url);
+// A plain morning: no prayer, ezan or announcement near, the content card and the background pictures rotating.
+const JUTRO_MS = uZoni('2026-01-14', '10:00:00');
 
 // ---------------------------------------------------------------- options
 const argv = process.argv.slice(2);
@@ -127,6 +129,7 @@ function gzipDatoteke(adresa) {
 /** @param {import('playwright').Browser} preglednik @param {any} server */
 async function ucitavanje(preglednik, server) {
   server.kontrola.reset();
+  server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
   // First start: the TV syncs and stores its package.
   await stranica.goto(`${server.url}/app/`);
@@ -158,14 +161,19 @@ async function ucitavanje(preglednik, server) {
 }
 
 // ---------------------------------------------------------------- 3
-/** @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema @param {{ width: number, height: number }} velicina */
-async function poSekundi(preglednik, server, tema, velicina) {
+/**
+ * @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema
+ * @param {{ width: number, height: number }} velicina @param {number} usporenje
+ */
+async function poSekundi(preglednik, server, tema, velicina, usporenje) {
   server.kontrola.reset();
   server.kontrola.dzamija({ raspored: tema }, ID);
+  // The stand-in's clock runs on from here; the board takes its time from it.
+  server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, velicina);
   await stranica.goto(`${server.url}/app/`);
   await cekajPlocu(stranica, tema);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: USPORENJE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: usporenje });
   await stranica.waitForTimeout(SMIRIVANJE_MS);
   /** @type {number[]} */
   const zauzeto = [];
@@ -178,7 +186,7 @@ async function poSekundi(preglednik, server, tema, velicina) {
     prije = sada;
   }
   await kontekst.close();
-  return { tema, velicina: `${velicina.width}x${velicina.height}`, medijan: r1(kvantil(zauzeto, 0.5)), p95: r1(kvantil(zauzeto, 0.95)) };
+  return { tema, velicina: `${velicina.width}x${velicina.height}`, usporenje, medijan: r1(kvantil(zauzeto, 0.5)), p95: r1(kvantil(zauzeto, 0.95)) };
 }
 
 // ---------------------------------------------------------------- 4
@@ -313,12 +321,14 @@ try {
   }
   if (!opcija('--bez-sekundi')) {
     rezultat.poSekundi = [];
-    const mjere = teme.map((tema) => /** @type {const} */ ([tema, SIROKO]));
-    if (teme.includes('klasik')) mjere.push(['klasik', USPRAVNO]);
-    for (const [tema, velicina] of mjere) {
-      const r = await poSekundi(preglednik, server, tema, velicina);
+    /** @type {[string, { width: number, height: number }, number][]} */
+    const mjere = teme.map((tema) => [tema, SIROKO, USPORENJE]);
+    // Portrait, and the board's own cost with the CPU at full speed.
+    if (teme.includes('klasik')) mjere.push(['klasik', USPRAVNO, USPORENJE], ['klasik', SIROKO, 1]);
+    for (const [tema, velicina, usporenje] of mjere) {
+      const r = await poSekundi(preglednik, server, tema, velicina, usporenje);
       rezultat.poSekundi.push(r);
-      p(`busy ms per second, ${USPORENJE}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
+      p(`busy ms per second, ${usporenje}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
     }
   }
   if (!opcija('--bez-soak')) {

@@ -68,8 +68,9 @@ export async function plocaU(preglednik, server, ms, velicina, gustoca = 1) {
   const stranica = await kontekst.newPage();
   await stranica.goto(`${server.url}/app/`);
   await stranica.getByTestId('offline-ekran').waitFor({ timeout: 60000 });
-  // The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
-  await stranica.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && [...document.querySelectorAll('link[rel="stylesheet"]')].every((l) => /** @type {HTMLLinkElement} */ (l).sheet));
+  // The faces' stylesheets apply after the first paint (the CJK faces' after the first screen): first they, then the
+  // faces that the new layout asks for.
+  await stranica.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && !!document.querySelector('link[rel="stylesheet"][href*="fontoviIstocni"]') && [...document.querySelectorAll('link[rel="stylesheet"]')].every((l) => /** @type {HTMLLinkElement} */ (l).sheet));
   await stranica.evaluate(() => {
     void document.body.offsetWidth;
     return document.fonts.ready.then(() => undefined);

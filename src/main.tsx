@@ -1,7 +1,8 @@
+// The shell first: it starts fetching the language's texts before the rest of the code is evaluated.
+import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
 import { createRoot } from 'react-dom/client';
 import { postaviAdresuPrognoze, postaviTeme } from './board';
 import { pokreniFokusDaljinskim } from './platform';
-import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
 import { smjerPisma } from './texts';
 import { KLASIK, UCITAVACI_TEMA } from './themes';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { istoBezSata } from './nepromijenjeno';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { istaVrijednost, istoBezSata } from './nepromijenjeno';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import {
   datumBezTacke,
   ezanUToku,
@@ -18,6 +18,7 @@ import { Ikona } from './Ikona';
 import type { ModelEkrana, Paleta } from './model';
 import { QrKod } from './QrKod';
 import { useAdresaSlike } from './useAdresaSlike';
+import { useModelSekunde } from './zivaSekunda';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 
 // Each block reads what it needs out of the model and hands plain values to a memoised body,
@@ -193,24 +194,23 @@ interface SatProps {
   sekunde?: boolean;
 }
 
-const SatMinute = memo(function SatMinute({ satMin, tema, u, velicina, boja }: { satMin: string; tema: Paleta; u: number; velicina: number; boja: string }) {
+// Its style is made afresh whenever the block around it draws: it is compared by value.
+const TekstIsti = memo(function TekstIsti({ tekst, stil }: { tekst: string; stil: StyleProp<TextStyle> }) {
   return (
-    <Text
-      numberOfLines={1}
-      style={tekst(tema, u, velicina, {
-        color: boja,
-        fontWeight: '800',
-        lineHeight: 1.02 * velicina * u,
-        letterSpacing: -0.02 * velicina * u,
-        // A clock squeezed by a fraction of a pixel would end in an ellipsis: it keeps its width.
-        flexShrink: 0,
-        ...BROJEVI,
-      })}
-    >
-      {satMin}
+    <Text numberOfLines={1} style={stil}>
+      {tekst}
     </Text>
   );
-});
+}, istaVrijednost);
+
+/** One line of the current second, e.g. the seconds or the countdown: on a tick only such lines are drawn again. */
+export function TekstSekunde({ m, procitaj, stil }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle> }) {
+  const z = useModelSekunde(m);
+  return <TekstIsti tekst={procitaj(z)} stil={stil} />;
+}
+
+export const satIMinute = (m: ModelEkrana): string => m.sat.satMin;
+export const sekundeSata = (m: ModelEkrana): string => m.sat.sekunde;
 
 /** The clock, hours and minutes with the seconds small beside them. */
 export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = true }: SatProps) {
@@ -218,11 +218,24 @@ export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = t
   const c = boja ?? tema.tekstGlavni;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: PORAVNANJE_KUTIJE[poravnanje] }}>
-      <SatMinute satMin={m.sat.satMin} tema={tema} u={u} velicina={velicina} boja={c} />
+      <TekstSekunde
+        m={m}
+        procitaj={satIMinute}
+        stil={tekst(tema, u, velicina, {
+          color: c,
+          fontWeight: '800',
+          lineHeight: 1.02 * velicina * u,
+          letterSpacing: -0.02 * velicina * u,
+          // A clock squeezed by a fraction of a pixel would end in an ellipsis: it keeps its width.
+          flexShrink: 0,
+          ...BROJEVI,
+        })}
+      />
       {sekunde && (
-        <Text
-          numberOfLines={1}
-          style={tekst(tema, u, 0.38 * velicina, {
+        <TekstSekunde
+          m={m}
+          procitaj={sekundeSata}
+          stil={tekst(tema, u, 0.38 * velicina, {
             color: c,
             opacity: 0.72,
             fontWeight: '700',
@@ -231,9 +244,7 @@ export function Sat({ m, velicina = 17, poravnanje = 'centar', boja, sekunde = t
             flexShrink: 0,
             ...BROJEVI,
           })}
-        >
-          {m.sat.sekunde}
-        </Text>
+        />
       )}
     </View>
   );
@@ -291,7 +302,6 @@ export const Datumi = memo(function Datumi({ m, velicina = 3.4, poravnanje = 'ce
 export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje }) {
   const { tema, u } = m;
   const e = ezanUToku(m);
-  const natpis = m.sljedeci.tekst;
   return (
     <View style={{ alignSelf: PORAVNANJE_KUTIJE[poravnanje], maxWidth: '100%' }}>
       <View
@@ -308,25 +318,35 @@ export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: 
         ]}
       >
         {!e && <Ikona ime="sat" velicina={1.05 * velicina * u} boja={tema.akcentTekst} debljina={2.2} />}
-        <Text
-          numberOfLines={1}
-          style={[
-            pismo(),
-            BROJEVI,
-            {
-              flexShrink: 1,
-              color: tema.akcentTekst,
-              fontSize: velicina * u,
-              lineHeight: (e ? 1.1 : 1.2) * velicina * u,
-              fontWeight: '800',
-              letterSpacing: e ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
-            },
-          ]}
-        >
-          {natpis}
-        </Text>
+        <NatpisPilule m={m} velicina={velicina} ezan={e} />
       </View>
     </View>
+  );
+}
+
+/** The pill's countdown; spaced out while the ezan itself shows its words in it. */
+function NatpisPilule({ m: model, velicina, ezan }: { m: ModelEkrana; velicina: number; ezan: boolean }) {
+  const m = useModelSekunde(model);
+  const { tema, u } = m;
+  const natpis = m.sljedeci.tekst;
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        pismo(),
+        BROJEVI,
+        {
+          flexShrink: 1,
+          color: tema.akcentTekst,
+          fontSize: velicina * u,
+          lineHeight: (ezan ? 1.1 : 1.2) * velicina * u,
+          fontWeight: '800',
+          letterSpacing: ezan ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
+        },
+      ]}
+    >
+      {natpis}
+    </Text>
   );
 }
 

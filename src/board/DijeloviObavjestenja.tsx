@@ -1,5 +1,6 @@
-import { useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Text, type TextStyle, View } from 'react-native';
+import { useMemo } from 'react';
+import { Text, type TextStyle, View } from 'react-native';
+import { Pokret } from '../platform';
 import type { ModelObavjestenja } from '../schedule';
 import { Ikona } from './Ikona';
 import { BOJE_DZENAZE, type ModelEkrana } from './model';
@@ -115,19 +116,6 @@ export function Zaglavlje({ m, o, bojaRednog, bojeOznake }: DioProps & { bojaRed
 export function Napredak({ m, o, boja }: DioProps & { boja?: string }) {
   const { u, sirina, slabUredjaj } = m;
   const { udio, preostaloMs } = napredak(o);
-  const [v] = useState(() => new Animated.Value(udio));
-  // Taken once per item: the one-second redraw must not restart the run.
-  const pocetak = useEffectEvent(() => ({ udio, preostaloMs }));
-  useLayoutEffect(() => {
-    if (slabUredjaj) return;
-    const { udio: od, preostaloMs: trajanje } = pocetak();
-    v.setValue(od);
-    const a = Animated.timing(v, { toValue: 1, duration: trajanje, easing: Easing.linear, useNativeDriver: true });
-    a.start();
-    return () => a.stop();
-    // A new item is a new run; its key is all the run needs of it.
-    // oxlint-disable-next-line react/exhaustive-effect-dependencies
-  }, [o.kljuc, slabUredjaj, v]);
   const ispuna = boja ?? bojaNapretka(o.vrsta, m.tema);
   return (
     <View
@@ -144,13 +132,13 @@ export function Napredak({ m, o, boja }: DioProps & { boja?: string }) {
       {slabUredjaj ? (
         <View style={{ width: sirina * udio, height: '100%', backgroundColor: ispuna }} />
       ) : (
-        <Animated.View
-          style={{
-            width: sirina,
-            height: '100%',
-            backgroundColor: ispuna,
-            transform: [{ translateX: v.interpolate({ inputRange: [0, 1], outputRange: [-sirina, 0] }) }],
-          }}
+        // The share done and the time left are taken when the item first shows: the redraw each second must not
+        // restart the run. A new item is a new run.
+        <Pokret
+          pogledi={[{ transform: [{ translateX: `${-100 * (1 - udio)}%` }] }, { transform: [{ translateX: '0%' }] }]}
+          trajanjeMs={preostaloMs}
+          ponovo={o.kljuc}
+          style={{ width: sirina, height: '100%', backgroundColor: ispuna }}
         />
       )}
     </View>

@@ -4,6 +4,7 @@ import { BOJE_EZANA, rasporedEzana, sirinaTekstaEzana, velicinaEzana } from './r
 import { Ikona } from './Ikona';
 import type { ModelEkrana } from './model';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
+import { useModelSekunde } from './zivaSekunda';
 
 interface EzanEkranProps {
   m: ModelEkrana;
@@ -23,7 +24,8 @@ interface Linija {
  * The full-screen ezan: countdowns, the ezan itself and the black prayer screen. Drawn afresh every second from the
  * model, so it holds no state; the countdowns tick with the board's clock.
  */
-export function EzanEkran({ m, e }: EzanEkranProps) {
+export function EzanEkran({ m: model, e }: EzanEkranProps) {
+  const m = useModelSekunde(model);
   const { u, sirina } = m;
   const crni = e.nacin === 'crni';
   const raspored = rasporedEzana(e);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { domacinTesta, tekstoviU, tekstSa as nadjiTekst } from '../../test/browser/nacrtano';
+import { domacinTesta, pokretiOko, provjeriPojavu, tekstoviU, tekstSa as nadjiTekst } from '../../test/browser/nacrtano';
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../test/browser/modelFixture';
 import { SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
 import type { ModelEkrana } from './model';
@@ -13,12 +13,13 @@ const m = modelFixture({ u: 10 });
 const nacrtaj = (sadrzaj: ReactNode) => domacin().nacrtaj(<View style={{ width: 1200 }}>{sadrzaj}</View>);
 const tekstovi = () => tekstoviU(domacin().element).map((e) => e.textContent);
 const tekstSa = (sadrzaj: string) => nadjiTekst(domacin().element, sadrzaj);
-/** Opacity of the faded box around the item's body. */
+/** Opacity of the item's body as seen: its own and that of every box around it; no fade may be running. */
 const providnost = () => {
-  const naslov = domacin().element.querySelector<HTMLElement>('[dir]');
-  let e = naslov?.parentElement ?? null;
-  while (e && e.style.opacity === '') e = e.parentElement;
-  return e ? Number(getComputedStyle(e).opacity) : 1;
+  const naslov = domacin().element.querySelector<HTMLElement>('[dir]') as HTMLElement;
+  expect(pokretiOko(naslov)).toEqual([]);
+  let o = 1;
+  for (let e: HTMLElement | null = naslov; e && e !== domacin().element; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+  return o;
 };
 
 describe('SadrzajKartica', () => {
@@ -45,21 +46,18 @@ describe('SadrzajKartica', () => {
     expect(tekstovi()).toContain('Dženaza');
   });
 
-  // Under test the toolkit runs every animation to its end at once, so the fade is seen by its starts.
-  it('starts a 750 ms fade for each new item only, and none on a weak device', async () => {
-    const timing = vi.spyOn(Animated, 'timing');
+  it('fades and lifts in each new item only, and nothing on a weak device', async () => {
     await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.hadis }} />);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 750, useNativeDriver: true });
+    const hadis = provjeriPojavu(tekstSa('Hadis dana'), m.u);
+    // The next second redraws the card but leaves its fade alone.
     await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.hadis, sat: { ...m.sat, sekunde: '09' } }} />);
-    expect(timing).toHaveBeenCalledTimes(1);
+    expect(pokretiOko(tekstSa('Hadis dana'))).toEqual([hadis]);
     await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.dova }} />);
-    expect(timing).toHaveBeenCalledTimes(2);
+    expect(provjeriPojavu(tekstSa('Dova dana'), m.u)).not.toBe(hadis);
+    expect(hadis.playState).toBe('idle');
     await nacrtaj(<SadrzajKartica m={{ ...m, brojac: INDEKS_STAVKE.dzenaza }} />);
     await nacrtaj(<SadrzajKartica m={{ ...m, slabUredjaj: true, brojac: INDEKS_STAVKE.ajet }} />);
-    expect(timing).toHaveBeenCalledTimes(2);
     expect(providnost()).toBe(1);
-    timing.mockRestore();
   });
 
   it('keeps the header in view when the body is taller than the card', async () => {

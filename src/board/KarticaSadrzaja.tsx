@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pokret } from '../platform';
 import { tekst } from './pravilaBlokova';
 import { VidrelZnak } from './Blokovi';
 import { Ikona } from './Ikona';
@@ -10,6 +11,7 @@ import { SlikaPaketa } from './SlikaPaketa';
 import { StupacLinija } from './StupacLinija';
 import { pismo, razmakSlova } from './tipografija';
 import { istoBezSata } from './nepromijenjeno';
+import { useModelRotacije } from './zivaSekunda';
 
 interface PojavaProps {
   kljuc: string;
@@ -19,28 +21,19 @@ interface PojavaProps {
   children?: ReactNode;
 }
 
-const ease = Easing.out(Easing.cubic);
-
 /** Fades and lifts its content in whenever the key changes; still on a weak device. */
 export function Pojava({ kljuc, u, slab, stil, children }: PojavaProps) {
-  const [v] = useState(() => new Animated.Value(1));
-  // Before paint, so a new item never flashes in at full opacity.
-  useLayoutEffect(() => {
-    v.setValue(1);
-    if (slab) return;
-    v.setValue(0);
-    const a = Animated.timing(v, { toValue: 1, duration: 750, easing: ease, useNativeDriver: true });
-    a.start();
-    return () => a.stop();
-    // `kljuc` is read by no line: its change alone is what starts the fade.
-    // oxlint-disable-next-line react/exhaustive-effect-dependencies
-  }, [kljuc, slab, v]);
-  const izgled = useMemo(
-    () => ({ opacity: v, transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [1.5 * u, 0] }) }] }),
-    [v, u],
+  return (
+    <Pokret pogledi={pogledPojave(u)} trajanjeMs={750} kriva="izlazKubno" ponovo={kljuc} ukljuceno={!slab} style={stil}>
+      {children}
+    </Pokret>
   );
-  return <Animated.View style={[stil, izgled]}>{children}</Animated.View>;
 }
+
+const pogledPojave = (u: number) => [
+  { opacity: 0, transform: [{ translateY: 1.5 * u }] },
+  { opacity: 1, transform: [{ translateY: 0 }] },
+];
 
 interface BojeTijela {
   tekst: string;
@@ -270,7 +263,8 @@ interface SadrzajKarticaProps {
 }
 
 /** The rotating content card: the current item faded in, a funeral as its own card, the mark when empty. */
-export const SadrzajKartica = memo(function SadrzajKartica({ m, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+export const SadrzajKartica = memo(function SadrzajKartica({ m: model, mjera = 1, redova = 4, stil, minVisina }: SadrzajKarticaProps) {
+  const m = useModelRotacije(model);
   const s = trenutnaStavka(m);
   const { tema, u } = m;
   if (s?.vrsta === 'dzenaza') {
@@ -309,7 +303,8 @@ export const SadrzajKartica = memo(function SadrzajKartica({ m, mjera = 1, redov
 const usred: ViewStyle = { marginVertical: 'auto', flexShrink: 1, minHeight: 0 };
 
 /** One dot per item (at most 12), the current one long and bright; nothing below two items. */
-export const TackeRotacije = memo(function TackeRotacije({ m, boja }: { m: ModelEkrana; boja?: string }) {
+export const TackeRotacije = memo(function TackeRotacije({ m: model, boja }: { m: ModelEkrana; boja?: string }) {
+  const m = useModelRotacije(model);
   const tacke = tackeRotacije(m);
   if (!tacke) return null;
   const { u } = m;

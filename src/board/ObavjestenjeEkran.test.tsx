@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { View } from 'react-native';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
+import { izgledU, pokretiU } from '../../test/browser/nacrtano';
 import { modelFixture } from '../../test/browser/modelFixture';
 import { pisanoZdesna, tekstovi as sviTekstovi } from '../../test/browser/tekstovi';
 import { datoteke } from '../platform';
@@ -189,6 +190,26 @@ describe('ObavjestenjeEkran without a picture', () => {
     await nacrtaj(drugi);
     expect(domacin.element.firstElementChild!.firstElementChild).toBe(pozadina);
     expect(ima('2 / 2')).toBe(true);
+  });
+
+  it('runs the bar from the share done to the full width over the time left, afresh only for a new item', async () => {
+    await nacrtaj(obavjestenje({ sadaMs: OD + 9000 }));
+    const [bar] = pokretiU(traka());
+    expect(bar.effect?.getTiming().duration).toBe(21000);
+    const desniRub = (a: Animation, ms: number) => {
+      izgledU(a, ms);
+      return traka().firstElementChild!.getBoundingClientRect().right;
+    };
+    expect(desniRub(bar, 0)).toBeCloseTo(0.3 * 1920, 0);
+    expect(desniRub(bar, 10500)).toBeCloseTo(0.65 * 1920, 0);
+    // The next second moves nothing.
+    await nacrtaj(obavjestenje({ sadaMs: OD + 10000 }));
+    expect(pokretiU(traka())).toEqual([bar]);
+    await nacrtaj(obavjestenje({ kljuc: `n-6-${OD + 30000}`, odMs: OD + 30000, doMs: OD + 60000, sadaMs: OD + 30000 }));
+    const [novi] = pokretiU(traka());
+    expect(novi).not.toBe(bar);
+    expect(novi.effect?.getTiming().duration).toBe(30000);
+    expect(desniRub(novi, 0)).toBeCloseTo(0, 0);
   });
 
   it('on a weak device draws everything at once and the bar as a still share of the width', async () => {

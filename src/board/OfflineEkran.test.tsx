@@ -103,6 +103,36 @@ describe('the board screen drawn at chosen instants', () => {
   });
 });
 
+describe('the running board over its seconds', () => {
+  // React keeps the props it last committed to a DOM element on it: a new object means the element was drawn again.
+  const props = (e: Element): unknown => (e as unknown as Record<string, unknown>)[Object.keys(e).find((k) => k.startsWith('__reactProps$')) ?? ''];
+  const tekstovi = () => [...domacin.element.querySelectorAll('[dir]')].map((e) => e.textContent);
+
+  it('moves the clock and the countdown on and draws nothing else again', async () => {
+    await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00') + 200);
+    // The first second lets the boxes that measure themselves once (whole lines) settle; the next one is watched.
+    await expect.poll(() => imaTekst('Podne za 02:43:58'), { timeout: 5000 }).toBe(true);
+    const prije = new Map([...domacin.element.querySelectorAll('*')].map((e) => [e, props(e)]));
+    const tekstoviPrije = tekstovi();
+    await expect.poll(() => imaTekst('Podne za 02:43:57'), { timeout: 5000 }).toBe(true);
+    const ponovo = [...prije.keys()].filter((e) => e.isConnected && props(e) !== prije.get(e));
+    expect(ponovo.length).toBeGreaterThan(0);
+    // Only texts, and only those whose words changed: no box around them, nothing else on the board.
+    const suvisno = ponovo.filter((e) => !e.hasAttribute('dir') || tekstoviPrije.includes(e.textContent));
+    expect(suvisno.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+  });
+
+  // The board keeps its drawing while only the clock moves: a second that changes more must still draw it.
+  it.each([
+    ['the phone warning comes over the board', '12:38:59', 'upozorenje-telefoni'],
+    ['the ezan screen takes the board', '12:43:59', 'ezan-ezan'],
+  ])('%s at its second', async (_, vrijeme, ekran) => {
+    await nacrtaj(paketFixture(), trenutak('2026-06-11', vrijeme) + 500);
+    expect(poTestId(ekran)).toBeNull();
+    await expect.poll(() => poTestId(ekran), { timeout: 5000 }).not.toBeNull();
+  });
+});
+
 describe('a theme whose code has not arrived yet', () => {
   it('draws klasik in its place, then the theme in its own palette once it arrives', async () => {
     const orbit = temaDef('orbit');

@@ -7,7 +7,7 @@ import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../
 import { EkranTv } from './EkranTv';
 import type { ModelEkrana, StanjeEkrana } from './model';
 import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
-import { zadrziIsto } from './nepromijenjeno';
+import { istoCrtanje, zadrziIsto } from './nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
 import { VISINA_TRAKE_STANJA } from './podrucjeTeme';
@@ -15,6 +15,7 @@ import { pismo } from './tipografija';
 import { temaZaEkran, type PosebanDan } from './teme';
 import { useTema } from './useTema';
 import { usePrognoza } from './usePrognoza';
+import { KorakRotacije, type Sekunda, ZivaSekunda } from './zivaSekunda';
 import type { Paket } from '../zapisi';
 
 export interface OfflineEkranProps {
@@ -86,20 +87,40 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   const zadnjiModel = useRef<ModelEkrana | null>(null);
   zadnjiModel.current = novo.model && zadrziIsto(zadnjiModel.current, novo.model);
   const s: StanjeTika = { ...novo, model: zadnjiModel.current };
+  // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
+  // hears of it apart.
+  const zadnjeCrtanje = useRef<StanjeTika | null>(null);
+  const proslo = zadnjeCrtanje.current;
+  const crtanje = proslo !== null && istoCrtanje(proslo, s) ? proslo : s;
+  zadnjeCrtanje.current = crtanje;
   /* oxlint-enable react/refs */
 
+  // The report stands while the seconds say nothing new in it, so its effect runs only when there is news.
+  const kljucIzvjestaja = JSON.stringify(s.izvjestaj);
+  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
+  const izvjestaj = useMemo(() => s.izvjestaj, [kljucIzvjestaja]);
   const zadnji = useRef<StanjeEkrana | null>(null);
-  const izvjestaj = s.izvjestaj;
   useEffect(() => {
     if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;
     zadnji.current = izvjestaj;
     onFazaUzivo?.(izvjestaj);
-  });
+  }, [izvjestaj, onFazaUzivo]);
 
+  const sat = s.model?.sat;
+  const sljedeci = s.model?.sljedeci;
+  const sekunda = useMemo<Sekunda | null>(() => (sat && sljedeci ? { sat, sljedeci } : null), [sat, sljedeci]);
+  const stablo = useMemo(
+    () => (
+      <View testID="offline-ekran" style={stil.puno}>
+        <Ekran s={crtanje} te={te} t={t} />
+      </View>
+    ),
+    [crtanje, te, t],
+  );
   return (
-    <View testID="offline-ekran" style={stil.puno}>
-      <Ekran s={s} te={te} t={t} />
-    </View>
+    <KorakRotacije.Provider value={brojac}>
+      <ZivaSekunda.Provider value={sekunda}>{stablo}</ZivaSekunda.Provider>
+    </KorakRotacije.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, memo, useMemo, useState } from 'react';
 import { istoBezSata } from './nepromijenjeno';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { PetljaPokreta } from '../platform';
 import type { ModelEkrana } from './model';
 import { pismo, sjenaTeksta } from './tipografija';
@@ -13,6 +13,7 @@ import {
   tekstTrake,
   VISINA_REDA_U,
 } from './pravilaTrake';
+import { useModelRotacije } from './zivaSekunda';
 
 export interface TrakaProps {
   m: ModelEkrana;
@@ -44,9 +45,7 @@ export const Traka = memo(function Traka({ m, velicina = 5, boja }: TrakaProps) 
   if (m.slabUredjaj) {
     return (
       <View testID="traka" style={[s.mirna, { minHeight: H }]}>
-        <Text numberOfLines={2} style={[stil, { fontSize: 0.78 * F, lineHeight: 0.95 * F }]}>
-          {tekstMirneTrake(m.stavke, m.dzamija.naziv, m.brojac)}
-        </Text>
+        <MirniTekst m={m} stil={[stil, { fontSize: 0.78 * F, lineHeight: 0.95 * F }]} />
       </View>
     );
   }
@@ -129,3 +128,13 @@ const s = StyleSheet.create({
   mjerenje: { position: 'absolute', top: 0, left: 0, width: SIRINA_MJERENJA_PX, flexDirection: 'row', alignItems: 'flex-start', opacity: 0 },
   petlja: { position: 'absolute', top: 0, left: 0 },
 });
+
+/** The weak device's still ticker: the item of the current rotation step. */
+function MirniTekst({ m: model, stil }: { m: ModelEkrana; stil: StyleProp<TextStyle> }) {
+  const m = useModelRotacije(model);
+  return (
+    <Text numberOfLines={2} style={stil}>
+      {tekstMirneTrake(m.stavke, m.dzamija.naziv, m.brojac)}
+    </Text>
+  );
+}

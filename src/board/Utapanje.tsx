@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pokret } from '../platform';
 
 export const TRAJANJE_UTAPANJA_MS = 450;
 
@@ -15,23 +16,16 @@ interface UtapanjeProps {
   children?: ReactNode;
 }
 
-const izlaz = Easing.out(Easing.quad);
+const POGLEDI = [{ opacity: 0 }, { opacity: 1 }];
 const nevidljivo: ViewStyle = { display: 'none' };
 
 /** Fades its content in on first showing and whenever `slab`, `ponovo` or `skriveno` change; still on a weak device. */
 export function Utapanje({ slab, trajanje = TRAJANJE_UTAPANJA_MS, stil, ponovo, skriveno = false, children }: UtapanjeProps) {
-  const [v] = useState(() => new Animated.Value(0));
   const [vrijeme] = useState(trajanje);
-  // Before paint, so content that is to fade never flashes in at full opacity first.
-  useLayoutEffect(() => {
-    v.setValue(0);
-    if (slab || skriveno) return;
-    const a = Animated.timing(v, { toValue: 1, duration: vrijeme, easing: izlaz, useNativeDriver: true });
-    a.start();
-    return () => a.stop();
-    // `ponovo` is read by no line: its change alone is what restarts the fade.
-    // oxlint-disable-next-line react/exhaustive-effect-dependencies
-  }, [slab, ponovo, skriveno, v, vrijeme]);
-  if (slab) return <View style={[stil, skriveno && nevidljivo]}>{children}</View>;
-  return <Animated.View style={[stil, { opacity: v }, skriveno && nevidljivo]}>{children}</Animated.View>;
+  // Hidden, it is out of the layout and draws nothing; shown again, the fade starts over.
+  return (
+    <Pokret pogledi={POGLEDI} trajanjeMs={vrijeme} kriva="izlazKvadratno" ponovo={ponovo} ukljuceno={!slab && !skriveno} style={[stil, skriveno && nevidljivo]}>
+      {children}
+    </Pokret>
+  );
 }

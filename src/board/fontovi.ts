@@ -5,3 +5,6 @@ export const PORODICA_SANS: string | undefined = undefined;
 
 /** Family of the themes that write in a serif face. */
 export const PORODICA_SERIF = 'serif';
+
+/** The platform's own faces hold every script: nothing to add later. */
+export const ucitajIstocneFontove = (): Promise<void> => Promise.resolve();

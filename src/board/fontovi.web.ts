@@ -1,5 +1,6 @@
 // The browser draws the board with bundled faces only, so a machine's own fonts never change its look.
 // Only the weights the board uses are bundled; each file holds every script subset of its face.
+import { poslijeIscrtavanja } from '../platform';
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
@@ -12,11 +13,6 @@ import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/600.css';
 import '@fontsource/noto-naskh-arabic/700.css';
 import './arapskoPismo.css';
-// Chinese and Japanese texts (the SC face also holds kana), and Korean; their slices load only when used.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
-import '@fontsource/noto-sans-kr/400.css';
-import '@fontsource/noto-sans-kr/700.css';
 // The few signs the screens write as emoji (📵, ⏰, ⚠), in outlines that take the text's colour: a colour-layer
 // emoji face draws nothing where the browser cannot paint its layers.
 import '@fontsource/noto-emoji/400.css';
@@ -25,6 +21,25 @@ import '@fontsource/noto-emoji/700.css';
 // The built page only preloads the stylesheet of these faces, so it never holds back the first paint; it applies
 // here, as the app starts. A script-made stylesheet blocks no drawing, and no inline handler is needed.
 for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) l.rel = 'stylesheet';
+
+let istocni: Promise<void> | null = null;
+
+/**
+ * The Chinese, Japanese and Korean faces: four fifths of the stylesheet's rules, and a screen's first layout costs
+ * far more with them declared, so they are declared once the first screen has been drawn. Until then, as until any
+ * face has arrived, such letters show in the machine's own face.
+ */
+export function ucitajIstocneFontove(): Promise<void> {
+  istocni ??= new Promise<void>((gotovo) => poslijeIscrtavanja(gotovo))
+    .then(() => import('./fontoviIstocni.web'))
+    .then(
+      () => {},
+      () => {
+        istocni = null;
+      },
+    );
+  return istocni;
+}
 
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
 export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Emoji', sans-serif";

@@ -36,6 +36,7 @@ export * from './sadrzajDana';
 export * from './podaciDana';
 export * from './modelEkrana';
 export * from './nepromijenjeno';
+export * from './zivaSekunda';
 export * from './podrucjeTeme';
 export * from './EkranTv';
 export * from './SlikaPaketa';

@@ -1,8 +1,10 @@
 // What a second leaves as it was: the board keeps those parts of its model as the same objects, and the parts of
 // a layout that show no clock are compared on them, so a tick redraws only the clock and the countdown.
 import type { ModelEkrana } from './model';
+import type { StanjeTika } from './modelEkrana';
 
-function istaVrijednost(a: unknown, b: unknown): boolean {
+/** Equal by value, records and lists all the way down; a drawn element only as itself. */
+export function istaVrijednost(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   // A drawn element carries its owner's whole tree: it counts as the same only when it is the same.
@@ -28,6 +30,20 @@ export function zadrziIsto(zadnji: ModelEkrana | null, novi: ModelEkrana): Model
 }
 
 /**
+ * The two models show the same but for the clock and the countdown's digits, and, when `bezRotacije`, the rotation
+ * step. Layouts size the countdown's pill by its length, so only a text of the same length counts as the same.
+ */
+function istiModeli(x: ModelEkrana, y: ModelEkrana, bezRotacije: boolean): boolean {
+  if (x === y) return true;
+  for (const k of Object.keys(y) as (keyof ModelEkrana)[]) {
+    if (k === 'sat' || (bezRotacije && k === 'brojac') || Object.is(x[k], y[k])) continue;
+    const [p, q] = [x.sljedeci, y.sljedeci];
+    if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
+  }
+  return true;
+}
+
+/**
  * `memo`'s comparison for a part of a layout that shows neither the clock nor the countdown: its props are the
  * same, and so is every part of the model but the clock and the countdown's digits. With `zadrziIsto`'s model
  * it is redrawn only when what it shows changed.
@@ -36,14 +52,17 @@ export function istoBezSata<P extends { m: ModelEkrana }>(a: Readonly<P>, b: Rea
   // Other props by value: layouts hand their parts geometry records made afresh on every draw.
   for (const k of Object.keys(b) as (keyof P)[]) if (k !== 'm' && !istaVrijednost(a[k], b[k])) return false;
   if (Object.keys(a).length !== Object.keys(b).length) return false;
-  const x = a.m;
-  const y = b.m;
-  if (x === y) return true;
-  for (const k of Object.keys(y) as (keyof ModelEkrana)[]) {
-    if (k === 'sat' || Object.is(x[k], y[k])) continue;
-    // Layouts size the countdown's pill by its length, so only a text of the same length counts as the same.
-    const [p, q] = [x.sljedeci, y.sljedeci];
-    if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
-  }
-  return true;
+  return istiModeli(a.m, b.m, false);
+}
+
+/**
+ * The board's second draws as the last one did but for the clock, the countdown's digits and the rotation step,
+ * which reach the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`): the board then keeps
+ * the last drawing.
+ */
+export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
+  if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;
+  if (!istaVrijednost(a.paleta, b.paleta)) return false;
+  if (a.model === null || b.model === null) return a.model === b.model;
+  return istiModeli(a.model, b.model, true);
 }

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { PORODICA_SANS } from './fontovi';
 
 // Themes that write in a serif face take it from here, so the web draws it with the bundled face.
-export { PORODICA_SERIF } from './fontovi';
+export { PORODICA_SERIF, ucitajIstocneFontove } from './fontovi';
 
 /**
  * The board's layout unit: 1 % of the short side (at least 3), narrowed to w / 150 on screens

@@ -23,3 +23,5 @@ export * from './monotoniSat';
 export * from './sistemskiNazad';
 export * from './videoPlayer';
 export * from './petljaPokreta';
+export * from './pokret';
+export * from './iscrtavanje';

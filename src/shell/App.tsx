@@ -1,9 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OfflineEkran, pismo, VISINA_TRAKE_STANJA } from '../board';
+import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
-import { aplikacija, slusajDogadjaj } from '../platform';
-import { tekstoviUzivoTv, useKvarUzivo, UzivoSloj } from '../live';
+import { aplikacija, poslijeIscrtavanja, slusajDogadjaj } from '../platform';
+// The two small parts of the live overlay that the App itself runs, from their own files: the overlay's code is
+// fetched apart from the board's (UzivoSlojKasni).
+import { tekstoviUzivoTv } from '../live/tekstoviUzivo';
+import { useKvarUzivo } from '../live/useKvarUzivo';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
@@ -21,6 +24,7 @@ import { imaEkranNaDodir } from './tvSloj';
 import { Uparivanje } from './Uparivanje';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
 import { useMeniTv } from './useMeniTv';
+import { ucitajUzivoSloj, UzivoSlojKasni } from './UzivoSlojKasni';
 import type { SacuvaniKod } from './petljaUparivanja';
 import { zadaneZavisnosti } from './zavisnostiAplikacije';
 import { uzivoPokrivaEkran } from '../zapisi';
@@ -57,6 +61,15 @@ export function App() {
     return () => app.zavrsi();
   }, [app]);
   useEkranNaPlatformi(s.ekran);
+  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
+  // What the first screen does not draw arrives once it has been drawn: on the TV, the board, not the empty area
+  // that waits for the first ping.
+  const pocelo = s.ekran !== 'ucitavanje' && podrucje !== 'prazno';
+  useEffect(() => {
+    if (!pocelo) return;
+    void ucitajIstocneFontove();
+    poslijeIscrtavanja(() => void ucitajUzivoSloj().catch(() => {}));
+  }, [pocelo]);
 
   // Built again only when the language changes.
   const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: s.verzijaJezika }), [s.verzijaJezika]);
@@ -81,7 +94,6 @@ export function App() {
   }, [app, banerVidljiv, m.meni, s.ekran]);
 
   const onUpareno = useCallback((id: string, u: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, u), [app]);
-  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
   const vrh = s.preklopiAdmina.at(-1);
 
   return (
@@ -159,7 +171,7 @@ export function App() {
         </DrziZaMeni>
       ) : null}
       {uzivo ? (
-        <UzivoSloj
+        <UzivoSlojKasni
           uzivo={uzivo}
           faza={fazaUzivo}
           dzamija={typeof nazivDzamije === 'string' ? nazivDzamije : ''}

@@ -1,5 +1,5 @@
 // Public names of the localised texts.
-export { JEZICI, jezikUredjaja, postaviJezik, smjerPisma } from './jezik';
+export { JEZICI, jezikIzbora, jezikUredjaja, postaviJezik, smjerPisma } from './jezik';
 export type { Jezik, KodJezika } from './jezik';
 export { popuni } from './popuni';
 export type { VrijednostiZaPopunu } from './popuni';

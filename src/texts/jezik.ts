@@ -65,10 +65,15 @@ function kodPrvogJezikaUredjaja(): string {
   return kod === '' ? 'en' : kod;
 }
 
+/** The text language a choice stands for: its own when it has texts, else the device's first language, else English. */
+export function jezikIzbora(kod: string | null): KodJezika {
+  const izabrani = kod ? jezikKoda(kod) : null;
+  return izabrani ?? jezikKoda(kodPrvogJezikaUredjaja()) ?? 'en';
+}
+
 /** The active text language: the chosen code when it has texts, else the device's first language, else English. */
 export function jezikUredjaja(): KodJezika {
-  const izabrani = izabraniKod ? jezikKoda(izabraniKod) : null;
-  return izabrani ?? jezikKoda(kodPrvogJezikaUredjaja()) ?? 'en';
+  return jezikIzbora(izabraniKod);
 }
 
 const ZDESNA_NALIJEVO: readonly KodJezika[] = ['ar', 'ur'];

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { type ModelEkrana, type Tema } from '../../src/board';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
-import { domacinTesta, tekstoviU } from './nacrtano';
+import { domacinTesta, tekstoviU, zavrsiPokrete } from './nacrtano';
 import { SVE_TEME, TABLICE } from './sveUcitano';
 import { nacrtajTemu } from './provjeraTeme';
 
@@ -124,6 +124,8 @@ describe.each(SVE_TEME.map((t) => [t.id, t] as const))('%s', (_, tema) => {
     const odrezani: string[] = [];
     for (const brojac of [INDEKS_STAVKE.dzenaza, INDEKS_STAVKE.ajet, INDEKS_STAVKE.dova]) {
       await nacrtajTemu(domacin(), tema.Komponenta, arapskiModel(tema, sirina, visina, brojac));
+      // Read where the lines settle, not where a new item's rise has them for a moment.
+      zavrsiPokrete(domacin().element);
       odrezani.push(...odrezaniArapski(domacin().element));
     }
     expect([...new Set(odrezani)]).toEqual([]);

@@ -1,11 +1,13 @@
 import { beforeAll } from 'vitest';
-import '../../src/board/fontovi';
+import { ucitajIstocneFontove } from '../../src/board/fontovi';
 import { ID_TEMA, postaviTeme, ucitajTemu } from '../../src/board/teme';
 import { KLASIK, UCITAVACI_TEMA } from '../../src/themes';
 
 // The themes are handed to the registry as the program's entry does; a drawing test finds every one arrived.
 postaviTeme([KLASIK], UCITAVACI_TEMA);
 await Promise.all(ID_TEMA.map(ucitajTemu));
+// The app declares the Chinese, Japanese and Korean faces after its first screen; drawing tests have them at once.
+await ucitajIstocneFontove();
 
 // React's act() needs to be told that this is a test environment.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

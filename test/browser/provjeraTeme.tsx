@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { BOJE_DZENAZE, type ModelEkrana, type Tema } from '../../src/board';
 import type { Domacin } from './domacin';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
-import { domacinTesta, tekstoviU, tekstSa } from './nacrtano';
+import { domacinTesta, tekstoviU, tekstSa, zavrsiPokrete } from './nacrtano';
 
 /** The theme over the frame's plain background, in a page of the board's size. */
 export async function nacrtajTemu(domacin: Domacin, Komponenta: ComponentType<{ m: ModelEkrana }>, m: ModelEkrana): Promise<void> {
@@ -36,6 +36,8 @@ export function vidljivo(korijen: HTMLElement, e: HTMLElement): DOMRect | null {
  * `odrezani` are texts that the layout cuts at one line on purpose.
  */
 export function provjeriRaspored(korijen: HTMLElement, sirina: number, visina: number, odrezani: readonly string[] = []): void {
+  // A new item's rise would move its texts for a moment.
+  zavrsiPokrete(korijen);
   for (const e of korijen.querySelectorAll<HTMLElement>('*')) {
     const r = vidljivo(korijen, e);
     if (!r) continue;

@@ -4,10 +4,11 @@ import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { EkranTv, ID_TEMA, type ModelEkrana, temaDef, zadrziIsto } from '../../src/board';
+import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, type Sekunda, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
+import type { ModelObavjestenja } from '../../src/schedule';
 
-import { modelFixture } from './modelFixture';
-import { domacinTesta } from './nacrtano';
+import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
+import { domacinTesta, pokretiU } from './nacrtano';
 
 const domacin = domacinTesta();
 
@@ -30,15 +31,32 @@ function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
   return zadrziIsto(m, novi);
 }
 
-async function nacrtaj(m: ModelEkrana) {
-  await domacin().nacrtaj(<EkranTv m={m} />);
+async function nacrtaj(m: ModelEkrana, sekunda: Sekunda | null = null, korak: number | null = null) {
+  await domacin().nacrtaj(
+    <KorakRotacije.Provider value={korak}>
+      <ZivaSekunda.Provider value={sekunda}>
+        <EkranTv m={m} />
+      </ZivaSekunda.Provider>
+    </KorakRotacije.Provider>,
+  );
 }
+
+// Two ways a second reaches the layout: a new model drawn whole, or the running board's last drawing kept and only
+// the second's clock and countdown handed down.
+const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
+  ['a new model', (m) => nacrtaj(sljedecaSekunda(m))],
+  ['the live second', (m) => {
+    const s = sljedecaSekunda(m);
+    return nacrtaj(m, { sat: s.sat, sljedeci: s.sljedeci });
+  }],
+];
 
 describe.each([
   [1920, 1080],
   [1080, 1920],
 ])('a tick at %i × %i', (sirina, visina) => {
-  it.each(ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram'))('in %s redraws only the changed texts', async (id) => {
+  const teme = ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram');
+  it.each(TIKOVI.flatMap(([kako, tik]) => teme.map((id) => [id, kako, tik] as const)))('in %s, through %s, redraws only the changed texts', async (id, _kako, tik) => {
     await page.viewport(sirina, visina);
     const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
     await nacrtaj(m);
@@ -48,7 +66,7 @@ describe.each([
     await nacrtaj(m);
     const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
     const tekstPrije = new Map([...prije.keys()].map((e) => [e, tekstElementa(e)]));
-    await nacrtaj(sljedecaSekunda(m));
+    await tik(m);
     const ponovo = [...domacin().element.querySelectorAll('*')].filter((e) => prije.has(e) && prije.get(e) !== propsElementa(e));
     const isteTekstovi = ponovo.filter((e) => tekstElementa(e) !== null && tekstElementa(e) === tekstPrije.get(e));
     expect(isteTekstovi.map((e) => tekstElementa(e))).toEqual([]);
@@ -62,6 +80,60 @@ describe.each([
   });
 });
 
+describe('a rotation step', () => {
+  // The running board keeps its drawing over a step and hands only the step down: every content card must follow it.
+  // How often the text shows outside the ticker, which carries every item.
+  const pojava = (tekst: string) => {
+    const kopija = domacin().element.cloneNode(true) as Element;
+    for (const traka of kopija.querySelectorAll('[data-testid="traka"]')) traka.remove();
+    return (kopija.textContent ?? '').split(tekst).length - 1;
+  };
+  // tabla shows the items in its ticker only.
+  it.each(ID_TEMA.filter((id) => !['ramazan', 'bajram', 'tabla'].includes(id)))('in %s shows the next item and its label', async (id) => {
+    await page.viewport(1920, 1080);
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, brojac: INDEKS_STAVKE.ajet });
+    await nacrtaj(m, null, INDEKS_STAVKE.ajet);
+    expect([pojava('Djela se vrednuju'), pojava('Hadis dana')]).toEqual([0, 0]);
+    await nacrtaj(m, null, INDEKS_STAVKE.hadis);
+    await expect.poll(() => pojava('Djela se vrednuju')).toBeGreaterThan(0);
+    expect(pojava('Hadis dana')).toBeGreaterThan(0);
+    // On to the funeral notice, which several themes draw as a card of its own.
+    const prije = pojava('Hadžiavdić');
+    await nacrtaj(m, null, STAVKE_FIXTURE.length + INDEKS_STAVKE.dzenaza);
+    await expect.poll(() => pojava('Hadžiavdić')).toBeGreaterThan(prije);
+  });
+});
+
+/** Counts the animation frames the page asks for from now on; `vrati` puts the browser's own back. */
+function brojiOkvire() {
+  const izvorno = window.requestAnimationFrame;
+  const brojac = { okviri: 0, vrati: () => void (window.requestAnimationFrame = izvorno) };
+  window.requestAnimationFrame = (f) => {
+    brojac.okviri++;
+    return izvorno.call(window, f);
+  };
+  return brojac;
+}
+
+/** Waits until the page goes 300 ms without asking for a frame. */
+async function bezOkvira(brojac: { okviri: number }) {
+  await expect
+    .poll(
+      async () => {
+        brojac.okviri = 0;
+        await new Promise((r) => setTimeout(r, 300));
+        return brojac.okviri;
+      },
+      { timeout: 5000, interval: 0 },
+    )
+    .toBe(0);
+}
+
+const OBAVJESTENJE: ModelObavjestenja = {
+  kljuc: 'n-2-1', vrsta: 'obavijest', oznaka: 'Obavještenje', naslov: 'Mekteb počinje u subotu', tekst: 'Upis djece.',
+  slika: null, izgled: 0, odMs: 0, doMs: 30000, sadaMs: 9000, redUPrikazu: 0, broj: 1,
+};
+
 describe('an idle board', () => {
   // Under test the toolkit ends every animation at once; a frame loop is only seen with the real one.
   const zamjena = Object.fromEntries(Object.keys(AnimatedImplementation).map((k) => [k, Animated[k as keyof typeof Animated]]));
@@ -71,26 +143,38 @@ describe('an idle board', () => {
   it.each(['orbit', 'karusel', 'tabla', 'klasik'])('in %s asks for no animation frames once its fades are over', async (id) => {
     await page.viewport(1920, 1080);
     await nacrtaj(modelFixture({ raspored: id, tema: temaDef(id).paleta }));
-    const izvorno = window.requestAnimationFrame;
-    let okviri = 0;
-    window.requestAnimationFrame = (f) => {
-      okviri++;
-      return izvorno.call(window, f);
-    };
+    const brojac = brojiOkvire();
     try {
       // The fades of the first showing end within a second; a loop would go on asking for frames.
-      await expect
-        .poll(
-          async () => {
-            okviri = 0;
-            await new Promise((r) => setTimeout(r, 300));
-            return okviri;
-          },
-          { timeout: 5000, interval: 0 },
-        )
-        .toBe(0);
+      await bezOkvira(brojac);
+      expect(brojac.okviri).toBe(0);
     } finally {
-      window.requestAnimationFrame = izvorno;
+      brojac.vrati();
+    }
+  });
+
+  // The fades themselves and the announcement's bar run on the compositor, not on frames of the page.
+  it.each<[string, string, (m: ModelEkrana) => Promise<void>]>([
+    ['a rotation step in klasik', 'klasik', (m) => nacrtaj(m, null, m.brojac + 1)],
+    ['a rotation step in knjiga', 'knjiga', (m) => nacrtaj(m, null, m.brojac + 1)],
+    ['an announcement over the board', 'klasik', (m) => nacrtaj({ ...m, obavjestenje: OBAVJESTENJE })],
+  ])('asks for no animation frames during %s', async (_, id, korak) => {
+    await page.viewport(1920, 1080);
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta });
+    await nacrtaj(m);
+    const brojac = brojiOkvire();
+    try {
+      await bezOkvira(brojac);
+      brojac.okviri = 0;
+      await korak(m);
+      const pokreti = pokretiU(domacin().element);
+      expect(pokreti.length).toBeGreaterThan(0);
+      // The fades and the page turn end within a second; the bar runs on for the announcement's time.
+      const kratki = pokreti.filter((a) => Number(a.effect?.getTiming().duration) <= 1000);
+      await Promise.all(kratki.map((a) => a.finished.catch(() => undefined)));
+      expect(brojac.okviri).toBe(0);
+    } finally {
+      brojac.vrati();
     }
   });
 });

@@ -138,9 +138,10 @@ describe('the TV app against the stand-in', () => {
     await stranica.waitForTimeout(1000);
     expect(sinhronizacija()).toBe(poslijeUparivanja);
 
-    // 30 minutes later, on the app's timers and the server's clock alike.
+    // 30 minutes later, on the app's timers and the server's clock alike. The clock jumps, as over a sleep, so
+    // each due timer fires once and the half hour's 1800 ticks are not all drawn.
     server.kontrola.pomjeriSat(30 * MIN);
-    await stranica.clock.runFor(30 * MIN);
+    await stranica.clock.fastForward(30 * MIN);
     await expect.poll(sinhronizacija, { timeout: 30000 }).toBe(poslijeUparivanja + 1);
 
     // A package older than 30 minutes at start: a sync at once.
@@ -202,6 +203,8 @@ describe('the TV app against the stand-in', () => {
     await expect.poll(() => indikator(drugi)).toMatch(/^Offline/);
     server.kontrola.ocistiScenarije();
     await drugi.clock.runFor(15000);
+    // The ping's answer comes in real time; the clock moves on only once it has, or the ping's deadline ends it.
+    await expect.poll(() => indikator(drugi), { timeout: 15000 }).toMatch(/^Online/);
     await drugi.clock.runFor(10000);
     await drugi.getByTestId('offline-ekran').waitFor({ timeout: 15000 });
     await kontekst.close();

@@ -95,11 +95,13 @@ const ODBROJAVANJE = async (s: Page): Promise<string> => {
   return t.split('\n').map((l) => l.trim()).filter(Boolean).at(-1) ?? '';
 };
 
-/** The countdown on the screen is the time left to `doMs` on the stand-in's clock, give or take the drawing. */
-const preostalo = (doMs: number) => async (s: Page, sadaMs: number) => {
-  const ocekivano = Math.ceil((doMs - sadaMs) / 1000);
-  const prikazano = sekundeOdbrojavanja(await ODBROJAVANJE(s));
-  expect(Math.abs(prikazano - ocekivano)).toBeLessThanOrEqual(2);
+/**
+ * The countdown on the screen is the time left to `doMs` on the stand-in's clock, give or take the drawing. A
+ * restarted board takes the clock of its first ping at its next tick.
+ */
+const preostalo = (doMs: number) => async (s: Page) => {
+  const odstupanje = async () => sekundeOdbrojavanja(await ODBROJAVANJE(s)) - Math.ceil((doMs - server.kontrola.sat()) / 1000);
+  await expect.poll(async () => Math.abs(await odstupanje()), { timeout: 10000 }).toBeLessThanOrEqual(2);
 };
 
 const DUGI_TEKST =

@@ -43,17 +43,22 @@ export async function novaPloca(preglednik: Browser, server: Server, ms: number,
   return { kontekst, stranica };
 }
 
-/** The same TV started again at another instant: the stored package, the clock taken from the first ping. */
+/**
+ * The same TV started again at another instant: the stored package, the clock taken from the first ping. The stored
+ * board shows at once, on the clock offset of the run before; the status pill shows once the first ping has answered.
+ */
 export async function ponovoU(p: Ploca, server: Server, ms: number): Promise<void> {
   server.kontrola.postaviSat(ms);
   await p.stranica.reload();
   await p.stranica.getByTestId('offline-ekran').waitFor({ timeout: 30000 });
+  await p.stranica.getByTestId('indikator').waitFor({ timeout: 30000 });
   await pricekajFontove(p.stranica);
 }
 
-// The faces' stylesheet applies after the first paint: first it, then the faces that the new layout asks for.
+// The faces' stylesheets apply after the first paint (the CJK faces' after the first screen): first they, then the
+// faces that the new layout asks for.
 async function pricekajFontove(s: Page): Promise<void> {
-  await s.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet));
+  await s.waitForFunction(() => !document.querySelector('link[rel="preload"][as="style"]') && !!document.querySelector('link[rel="stylesheet"][href*="fontoviIstocni"]') && [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet));
   await s.evaluate(() => {
     void document.body.offsetWidth;
     return document.fonts.ready.then(() => undefined);

@@ -1,6 +1,6 @@
 // What the built app fetches before and after the board shows: the first script and the texts of the language in
-// use, the chosen theme's code when it is chosen, and the fonts after the first paint. (The stream player's code,
-// fetched when a stream is to play, is driven by the live-stream tests.)
+// use, the chosen theme's code when it is chosen, the fonts and the live overlay's code after the first paint. (The
+// stream player's code, fetched when a stream is to play, is driven by the live-stream tests.)
 import { basename } from 'node:path';
 import type { BrowserContext, Page } from 'playwright';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -22,11 +22,30 @@ beforeEach(() => {
   server.kontrola.postaviSat(uZoni('2026-01-14', '10:00:00'));
 });
 
-/** The app's script files the page has fetched, by the name of their chunk ("index", "bs", "orbit"); the 8-character hash may hold a hyphen. */
-const skripte = (s: Page) =>
-  s.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)).then((putevi) =>
-    [...new Set(putevi.filter((p) => p.startsWith('/app/assets/') && p.endsWith('.js')).map((p) => basename(p).replace(/-[\w-]{8}\.js$/, '')))].sort(),
-  );
+/**
+ * The app's script files the page has fetched (only those asked for before the first frame with the board, when
+ * `prijePloce`), by the name of their chunk ("index", "bs", "orbit"); the 8-character hash may hold a hyphen.
+ */
+const skripte = (s: Page, prijePloce = false) =>
+  s
+    .evaluate(
+      (doPloce) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => !doPloce || e.startTime < (window as { __okvirPloce?: number }).__okvirPloce!)
+          .map((e) => new URL(e.name).pathname),
+      prijePloce,
+    )
+    .then((putevi) => [...new Set(putevi.filter((p) => p.startsWith('/app/assets/') && p.endsWith('.js')).map((p) => basename(p).replace(/-[\w-]{8}\.js$/, '')))].sort());
+
+// Notes the instant of the first frame in which the board is drawn.
+const OKVIR_PLOCE = `(() => {
+  const okvir = () => {
+    if (document.querySelector('[data-testid="offline-ekran"]')) window.__okvirPloce = performance.now();
+    else requestAnimationFrame(okvir);
+  };
+  requestAnimationFrame(okvir);
+})();`;
 
 async function tv(): Promise<{ kontekst: BrowserContext; stranica: Page }> {
   const t = await noviTv(preglednik, UPARENI_TV);
@@ -35,14 +54,49 @@ async function tv(): Promise<{ kontekst: BrowserContext; stranica: Page }> {
 }
 
 describe('code loaded when it is used', () => {
-  it('draws a Bosnian klasik board from the first script and the Bosnian texts, the font stylesheet still on its way', async () => {
+  it('draws a restarted Bosnian klasik board from the first script and the Bosnian texts, the font stylesheet still on its way', async () => {
     const t = await noviTv(preglednik, UPARENI_TV);
+    await t.kontekst.addInitScript({ content: OKVIR_PLOCE });
+    await t.stranica.goto(`${server.url}/app/`);
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
     // The stylesheet of the faces never arrives.
     await t.kontekst.route('**/*.css', () => {});
-    await t.stranica.goto(`${server.url}/app/`, { waitUntil: 'commit' });
+    await t.stranica.reload({ waitUntil: 'commit' });
     await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
     expect(await t.stranica.getByTestId('offline-ekran').innerText()).toContain('Podne');
-    expect(await skripte(t.stranica)).toEqual(['bs', 'index']);
+    await t.stranica.waitForFunction(() => (window as { __okvirPloce?: number }).__okvirPloce !== undefined);
+    expect(await skripte(t.stranica, true)).toEqual(['bs', 'index']);
+    // The live overlay's code follows the board, with no stream to show; the stream player's does not.
+    await expect.poll(() => skripte(t.stranica), { timeout: 30000 }).toContain('UzivoSloj');
+    expect(await skripte(t.stranica)).not.toContain('hls');
+    await t.kontekst.close();
+  });
+
+  it('declares the Chinese, Japanese and Korean faces once the first screen is drawn', async () => {
+    const t = await tv();
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
+    const istocni = () =>
+      t.stranica.evaluate(() => [...document.fonts].filter((f) => /Noto Sans (SC|KR)/.test(f.family)).length);
+    await expect.poll(istocni, { timeout: 30000 }).toBeGreaterThan(0);
+    await t.kontekst.close();
+  });
+
+  it('a restarted TV whose server never answers draws its stored board, offline, once the first ping gives up', async () => {
+    const t = await tv();
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
+    await t.stranica.waitForLoadState('networkidle');
+    let visi = 0;
+    // Nothing but the app's own files is ever answered.
+    await t.kontekst.route(
+      (u) => !u.pathname.startsWith('/app/'),
+      () => void visi++,
+    );
+    await t.stranica.reload();
+    // Both probes of the first ping wait out their time limit; then the TV knows it is offline.
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
+    expect(await t.stranica.getByTestId('offline-ekran').innerText()).toContain('Podne');
+    expect(visi).toBeGreaterThan(0);
+    await expect.poll(() => t.stranica.getByTestId('indikator-tekst').innerText(), { timeout: 10000 }).toContain('Offline');
     await t.kontekst.close();
   });
 

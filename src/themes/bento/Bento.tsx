@@ -21,6 +21,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze } from '../DzenazaKartica';
 import { B, podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicineSata, velicinaTemperature } from './raspored';
@@ -192,7 +193,8 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
   visinaTeksta: 4,
 });
 
-const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, R, C }: { m: ModelEkrana; R: number; C: number }) {
+const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, R, C }: { m: ModelEkrana; R: number; C: number }) {
+  const m = useModelRotacije(model);
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {

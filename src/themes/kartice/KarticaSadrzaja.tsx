@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, TackeRotacije, tekst, trenutnaStavka, istoBezSata } from '../../board';
+import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, TackeRotacije, tekst, trenutnaStavka, istoBezSata, useModelRotacije } from '../../board';
 // The kit's index does not carry the package picture yet.
 import { SlikaPaketa } from '../../board/SlikaPaketa';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
@@ -13,7 +13,8 @@ interface KarticaProps {
 }
 
 /** The rotating content: funeral notice, news, or the shared card for ayah, dua and hadith. */
-export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: KarticaProps) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU, visinaU }: KarticaProps) {
+  const m = useModelRotacije(model);
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') return <KarticaDzenaze m={m} s={s} sirinaU={sirinaU} visinaU={visinaU} />;
   if (s?.vrsta === 'obavijest' || s?.vrsta === 'predavanje') return <KarticaObavijesti m={m} s={s} sirinaU={sirinaU} visinaU={visinaU} />;

@@ -11,6 +11,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaSlajd } from './DzenazaSlajd';
 import { izmjeri } from './izmjeri';
@@ -58,7 +59,8 @@ interface Velicina {
 }
 
 /** The rotating content card: it measures its own box and fits the current item into it. */
-export const Slajd = memo(function Slajd({ m }: { m: ModelEkrana }) {
+export const Slajd = memo(function Slajd({ m: model }: { m: ModelEkrana }) {
+  const m = useModelRotacije(model);
   const { u, tema } = m;
   const [velicina, postaviVelicinu] = useState<Velicina>({ w: 0, h: 0 });
   // Stored only on a real change, so the new layout it causes cannot loop.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
+import { izgled, izgledU, metaPokreta, pokretiU } from '../../../test/browser/nacrtano';
 import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH, POSEBNE_PALETE, type Stavka } from '../../board';
 import { NASLOV_KNJIGE, TACKE } from './stilKnjige';
@@ -100,6 +101,31 @@ describe('knjiga', () => {
     await snimi('landscape-nakon-listanja');
     expect(lica().length).toBe(2);
     for (const l of lica()) expect(l.getBoundingClientRect().width === 0 || getComputedStyle(l).opacity === '0' || /matrix3d/.test(getComputedStyle(l).transform)).toBe(true);
+  });
+
+  // Halfway on the eased way: the in-and-out curve is at a half at half the time, the ease-out quadratic at 0.75.
+  it('turns the page over 950 ms, every layer in step, the leaf edge-on halfway', async () => {
+    await nacrtaj(model({ brojac: INDEKS_STAVKE.hadis }));
+    const pokreti = pokretiU(domacin().element);
+    expect(pokreti.map((a) => a.effect?.getTiming().duration)).toEqual([950, 950, 950, 950, 950]);
+    await Promise.all(pokreti.map((a) => a.ready));
+    expect(new Set(pokreti.map((a) => a.startTime)).size).toBe(1);
+    for (const a of pokreti) izgledU(a, 475);
+    const [lice] = elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
+    // Standing out of the page, it is seen from 9 widths away as a sixteenth of its width.
+    expect(lice.getBoundingClientRect().width).toBeCloseTo(lice.offsetWidth / 16, 0);
+    // The shadow on the pages, the face's and the back's shades, and the two leaves.
+    const providnosti = pokreti.map((a) => izgled(metaPokreta(a)).opacity).sort();
+    [0.149, 0.24, 0.26, 1, 1].forEach((o, i) => expect(providnosti[i]).toBeCloseTo(o, 2));
+  });
+
+  it('cross-fades the old page out and the new one in over 650 ms on a weak device', async () => {
+    await nacrtaj(model({ brojac: INDEKS_STAVKE.hadis, slabUredjaj: true }));
+    const pokreti = pokretiU(domacin().element);
+    expect(pokreti.map((a) => a.effect?.getTiming().duration)).toEqual([650, 650]);
+    const providnosti = pokreti.map((a) => izgledU(a, 325).opacity).sort();
+    expect(providnosti[0]).toBeCloseTo(0.25, 2);
+    expect(providnosti[1]).toBeCloseTo(0.75, 2);
   });
 
   it('frames a news picture and keeps the page within its box', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { type ModelEkrana, oznakaStavke, type Stavka, TackeRotacije } from '../../board';
+import { type ModelEkrana, oznakaStavke, type Stavka, TackeRotacije, useModelRotacije } from '../../board';
 import { geometrijaKnjige, mjereStrane, mjestoVrpce, podnozje, stavkeStrane } from './geometrija';
 import { BOJE } from './stilKnjige';
 import { Oznake, PodlogaKnjige, Vrpca, Zaglavlje, Zatamnjenje } from './Okvir';
@@ -8,7 +8,8 @@ import { PraznaStrana, SadrzajStrane } from './SadrzajStrane';
 import { StranaVaktije } from './StranaVaktije';
 
 /** The board as an open book: the prayer page beside (or above) the page of the current item. */
-export function Knjiga({ m }: { m: ModelEkrana }) {
+export function Knjiga({ m: model }: { m: ModelEkrana }) {
+  const m = useModelRotacije(model);
   const { u } = m;
   const r = geometrijaKnjige(m);
   const { vaktija: a, sadrzaj: b, korice: k, pomak } = r;

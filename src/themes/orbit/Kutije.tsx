@@ -15,6 +15,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
@@ -86,7 +87,8 @@ interface KarticaProps {
 }
 
 /** The rotating content card; `visinaU` and `sirinaU` feed the fit, the layout gives the size. */
-export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU, stil }: KarticaProps) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU, visinaU, stil }: KarticaProps) {
+  const m = useModelRotacije(model);
   const s = trenutnaStavka(m);
   const { u, tema } = m;
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} visinaU={visinaU} stil={stil} />;

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BROJEVI, Datumi, type ModelEkrana, Sat, SljedeciPilula, tekst } from '../../board';
+import { StyleSheet, View } from 'react-native';
+import { BROJEVI, Datumi, type ModelEkrana, Sat, sekundeSata, SljedeciPilula, tekst, TekstSekunde } from '../../board';
 import { BOK_LUKA, type MjereLuka, VRH_LUKA } from './mjereLuka';
 import { DraguljOkvir, MihrabOkvir } from './Ukrasi';
 
@@ -12,16 +12,15 @@ export function Dragulj({ m, D, velSat }: { m: ModelEkrana; D: number; velSat: n
       <View style={[StyleSheet.absoluteFill, stilovi.sredina]}>
         <Sat m={m} velicina={velSat} sekunde={false} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
+      <TekstSekunde
+        m={m}
+        procitaj={sekundeSata}
+        stil={[
           stilovi.sekunde,
           tekst(tema, u, 3.1, { color: tema.zlato, fontWeight: '700', letterSpacing: 0.2 * u, textAlign: 'center', ...BROJEVI }),
           { top: D / 2 + 0.42 * velSat * u + 0.6 * u },
         ]}
-      >
-        {m.sat.sekunde}
-      </Text>
+      />
     </View>
   );
 }

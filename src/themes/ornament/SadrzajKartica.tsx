@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ModelEkrana, Pojava, TackeRotacije, TijeloStavke, trenutnaStavka, VidrelZnak, istoBezSata } from '../../board';
+import { type ModelEkrana, Pojava, TackeRotacije, TijeloStavke, trenutnaStavka, VidrelZnak, istoBezSata, useModelRotacije } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { mjeraIRedova, RADIJUS, redovaDzenaze, UNUTRA } from './raspored';
 import { Osmokraka, UnutrasnjaLinija } from './Ukrasi';
@@ -21,7 +21,8 @@ export const DzenazaKartica = memo(function DzenazaKartica({ m, s, sirina, visin
 }, istoBezSata);
 
 /** The rotating content card, exactly `sirina` × `visina` px. */
-export const SadrzajKartica = memo(function SadrzajKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const SadrzajKartica = memo(function SadrzajKartica({ m: model, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+  const m = useModelRotacije(model);
   const s = trenutnaStavka(m);
   const { u, tema } = m;
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} sirina={sirina} visina={visina} />;

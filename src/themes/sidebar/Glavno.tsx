@@ -22,6 +22,7 @@ import {
   VidrelZnak,
   istoBezSata,
   type Paleta,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -290,7 +291,8 @@ export const OkvirPloce = memo(function OkvirPloce({ u, zlato }: { u: number; zl
 });
 
 /** The rotating content: the item's body fitted to the box, the funeral card, or the mark. */
-export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+  const m = useModelRotacije(model);
   const { u, tema } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') return <DzenazaKartica m={m} s={s} sirina={sirina} visina={visina} />;

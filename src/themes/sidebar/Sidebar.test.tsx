@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Animated } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { pokretiOko, provjeriPojavu } from '../../../test/browser/nacrtano';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH } from '../../board';
@@ -73,17 +73,13 @@ describe('sidebar', () => {
     provjeriGranice(sirina, visina);
   });
 
-  // Under test the toolkit runs every animation to its end at once, so the fade is seen by its starts.
   it('fades in each new item once, not with the clock, and nothing on a weak device', async () => {
-    const timing = vi.spyOn(Animated, 'timing');
     const m = model({ brojac: INDEKS_STAVKE.hadis });
     await nacrtaj(m);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 750 });
+    const pojava = provjeriPojavu(tekstSa('Hadis dana'), m.u);
     await nacrtaj({ ...m, sat: { ...m.sat, sekunde: '09' } });
-    expect(timing).toHaveBeenCalledTimes(1);
+    expect(pokretiOko(tekstSa('Hadis dana'))).toEqual([pojava]);
     await nacrtaj({ ...m, slabUredjaj: true, brojac: INDEKS_STAVKE.ajet });
-    expect(timing).toHaveBeenCalledTimes(1);
-    timing.mockRestore();
+    expect(pokretiOko(tekstSa('Ajet dana'))).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import {
   VidrelZnak,
   Znak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, OBICNE_MJERE_DZENAZE } from '../DzenazaKartica';
 import { vrijemeIkameta } from '../porodica';
@@ -290,7 +291,8 @@ const RedVakta = memo(function RedVakta(p: RedVaktaProps) {
 
 const MJERE_DZENAZE: MjereDzenaze = Object.freeze({ ...OBICNE_MJERE_DZENAZE, radijus: S.radijus });
 
-const SadrzajKarticaSplit = memo(function SadrzajKarticaSplit({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+const SadrzajKarticaSplit = memo(function SadrzajKarticaSplit({ m: model, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
+  const m = useModelRotacije(model);
   const { u, tema } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {

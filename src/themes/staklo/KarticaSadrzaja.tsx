@@ -11,6 +11,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { SlikaPaketa } from '../../board/SlikaPaketa';
 import { DzenazaKartica } from '../DzenazaKartica';
@@ -143,7 +144,8 @@ export const TijeloStakla = memo(function TijeloStakla({ m, s, w, h }: { m: Mode
 }, istoBezSata);
 
 /** The rotating content card in a frame S × V units; a funeral item takes the whole slot. */
-export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+  const m = useModelRotacije(model);
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s && s.vrsta === 'dzenaza') {

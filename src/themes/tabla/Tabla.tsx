@@ -18,6 +18,10 @@ import {
   VidrelZnak,
   Znak,
   istoBezSata,
+  satIMinute,
+  sekundeSata,
+  TekstSekunde,
+  useModelSekunde,
 } from '../../board';
 import { linijaSljedeceg } from './sljedeci';
 
@@ -39,26 +43,17 @@ function PlocaSata({ m }: { m: ModelEkrana }) {
       }}
     >
       <View style={stilovi.satRed}>
-        <SatMinute satMin={m.sat.satMin} boja={tema.akcentTekst} u={u} />
-        <Text
-          numberOfLines={1}
-          style={[pismo(), BROJEVI, boja, { fontSize: 6.4 * u, opacity: 0.8, fontWeight: '600', marginLeft: 0.8 * u, marginBottom: 1.6 * u }]}
-        >
-          {m.sat.sekunde}
-        </Text>
+        <TekstSekunde m={m} procitaj={satIMinute} stil={[pismo(), BROJEVI, boja, { fontSize: 17 * u, lineHeight: 17.4 * u, fontWeight: '800' }]} />
+        <TekstSekunde
+          m={m}
+          procitaj={sekundeSata}
+          stil={[pismo(), BROJEVI, boja, { fontSize: 6.4 * u, opacity: 0.8, fontWeight: '600', marginLeft: 0.8 * u, marginBottom: 1.6 * u }]}
+        />
       </View>
       <DatumPloce datum={m.datum} boja={tema.akcentTekst} u={u} />
     </View>
   );
 }
-
-const SatMinute = memo(function SatMinute({ satMin, boja, u }: { satMin: string; boja: string; u: number }) {
-  return (
-    <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: boja, fontSize: 17 * u, lineHeight: 17.4 * u, fontWeight: '800' }]}>
-      {satMin}
-    </Text>
-  );
-});
 
 const DatumPloce = memo(function DatumPloce({ datum, boja, u }: { datum: string; boja: string; u: number }) {
   return (
@@ -68,7 +63,8 @@ const DatumPloce = memo(function DatumPloce({ datum, boja, u }: { datum: string;
   );
 });
 
-function LinijaSljedeceg({ m }: { m: ModelEkrana }) {
+function LinijaSljedeceg({ m: model }: { m: ModelEkrana }) {
+  const m = useModelSekunde(model);
   const { u, tema } = m;
   const { tekst: natpis, velicina } = linijaSljedeceg(m);
   return (

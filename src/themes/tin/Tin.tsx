@@ -23,6 +23,7 @@ import {
   trenutnaStavka,
   VidrelZnak,
   istoBezSata,
+  useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { minuteIkameta } from '../porodica';
@@ -271,7 +272,8 @@ export const KarticaDzenaze = memo(function KarticaDzenaze({ m, s, sirinaU, visi
   return <DzenazaKartica m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(s.naslov, sirinaU, visinaU)} stil={stilovi.puno} />;
 }, istoBezSata);
 
-export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {
+  const m = useModelRotacije(model);
   const { u } = m;
   const s = trenutnaStavka(m);
   if (s?.vrsta === 'dzenaza') {

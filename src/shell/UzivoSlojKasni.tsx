@@ -1,0 +1,46 @@
+// The live overlay's code is no part of the plain board: it is fetched once the first screen has been drawn, or
+// when a stream is first to be shown if that comes sooner.
+import { createElement, useEffect, useState } from 'react';
+import type { UzivoSloj, UzivoSlojProps } from '../live';
+
+let ucitan: typeof UzivoSloj | null = null;
+let ucitavanje: Promise<void> | null = null;
+
+/** Fetches the overlay's code once; a failed fetch is tried again at the next call. */
+export function ucitajUzivoSloj(): Promise<void> {
+  ucitavanje ??= import('../live/UzivoSloj').then(
+    (m) => {
+      ucitan = m.UzivoSloj;
+    },
+    (e: unknown) => {
+      ucitavanje = null;
+      throw e;
+    },
+  );
+  return ucitavanje;
+}
+
+/**
+ * `UzivoSloj` once its code is here, nothing until then. A failed fetch counts as a failure of the overlay
+ * (`onGreska`), so the overlay's own pause and retry follow.
+ */
+export function UzivoSlojKasni(p: UzivoSlojProps) {
+  const [stigao, postaviStigao] = useState(() => ucitan !== null);
+  const { onGreska } = p;
+  useEffect(() => {
+    if (stigao) return;
+    let ziv = true;
+    ucitajUzivoSloj().then(
+      () => {
+        if (ziv) postaviStigao(true);
+      },
+      () => {
+        if (ziv) onGreska();
+      },
+    );
+    return () => {
+      ziv = false;
+    };
+  }, [stigao, onGreska]);
+  return stigao && ucitan ? createElement(ucitan, p) : null;
+}
