@@ -212,7 +212,8 @@ function posebneLinije(
   };
 }
 
-function oznake(t: TekstoviAplikacije, te: TekstoviEkrana): OznakeModela {
+/** The labels a theme shows, from the interface and board texts of one language. */
+export function oznakeModela(t: TekstoviAplikacije, te: TekstoviEkrana): OznakeModela {
   return {
     izlazak: t.izlazak,
     dzuma: t.dzuma,
@@ -314,7 +315,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     brojac: ulaz.brojac,
     pozadina: sadrzaj.pozadina,
     qr: true,
-    t: oznake(t, te),
+    t: oznakeModela(t, te),
     dobaMin: { ...dan.dobaMin, sada: sati * 60 + minute },
   };
 }

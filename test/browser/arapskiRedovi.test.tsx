@@ -1,6 +1,7 @@
 // Arabic glyphs reach far above and below the Latin face's line: no Arabic line of any theme may be cut by its box.
 import { describe, expect, it } from 'vitest';
-import { type ModelEkrana, type Tema } from '../../src/board';
+import { imeVakta, type ModelEkrana, oznakeModela, type Tema } from '../../src/board';
+import { sastaviTekstoveAplikacije, sastaviTekstoveEkrana } from '../../src/texts/tekstovi';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
 import { domacinTesta, tekstoviU, zavrsiPokrete } from './nacrtano';
 import { SVE_TEME, TABLICE } from './sveUcitano';
@@ -88,31 +89,16 @@ function odrezaniArapski(korijen: HTMLElement): string[] {
   });
 }
 
-// The board as an Arabic-speaking mosque sees it.
-const ar = TABLICE.ar;
+// The board as an Arabic-speaking mosque sees it, its labels and prayer names taken as the board takes them.
+const ar = sastaviTekstoveAplikacije(TABLICE.ar);
 const ARAPSKE_OZNAKE: Partial<ModelEkrana> = {
-  t: {
-    izlazak: ar.ploca?.izlazak ?? '',
-    dzuma: ar.ploca?.dzuma ?? '',
-    ponoc: ar.ploca?.ponoc ?? '',
-    ikamet: ar.ploca?.ikamet ?? '',
-    ajetDana: ar.ploca?.ajetDana ?? '',
-    trecina: ar.ploca?.trecinaNoci ?? '',
-    hadisDana: ar.sadrzaj?.hadisDana ?? '',
-    dovaDana: ar.sadrzaj?.dovaDana ?? '',
-    obavijest: ar.sadrzaj?.obavijest ?? '',
-    predavanje: ar.sadrzaj?.predavanje ?? '',
-    dzenaza: ar.sadrzaj?.dzenaza ?? '',
-    preuzmi: ar.sadrzaj?.preuzmi ?? '',
-    danas: ar.sadrzaj?.danas ?? '',
-  },
-  posebno: { ramazan: null, bajram: null, petak: ar.ploca?.dzumaMubarek ?? null },
+  t: oznakeModela(ar, sastaviTekstoveEkrana(TABLICE.ar)),
+  posebno: { ramazan: null, bajram: null, petak: ar.dzumaMubarek },
 };
 
 function arapskiModel(tema: Tema, sirina: number, visina: number, brojac: number): ModelEkrana {
   const m = modelFixture({ raspored: tema.id, tema: tema.paleta, sirina, visina, brojac, ...ARAPSKE_OZNAKE });
-  const imena = [ar.ploca?.zora, ar.ploca?.podne, ar.ploca?.ikindija, ar.ploca?.aksam, ar.ploca?.jacija];
-  const vakt = m.vakt.map((r, i) => ({ ...r, naziv: imena[i] ?? r.naziv }));
+  const vakt = m.vakt.map((r) => ({ ...r, naziv: imeVakta(ar, r.k) }));
   return { ...m, vakt, sljedeci: { ...m.sljedeci, naziv: vakt[2].naziv, tekst: `${vakt[2].naziv} 02:20:52` } };
 }
 
