@@ -1,6 +1,6 @@
 // The browser draws the board with bundled faces only, so a machine's own fonts never change its look.
 // Only the weights the board uses are bundled; each file holds every script subset of its face.
-import { poslijeIscrtavanja } from '../platform';
+import { jednomDoUspjeha, poslijeIscrtavanja } from '../platform';
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
@@ -22,7 +22,7 @@ import '@fontsource/noto-emoji/700.css';
 // here, as the app starts. A script-made stylesheet blocks no drawing, and no inline handler is needed.
 for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) l.rel = 'stylesheet';
 
-let istocni: Promise<void> | null = null;
+const istocni = jednomDoUspjeha(() => new Promise<void>((gotovo) => poslijeIscrtavanja(gotovo)).then(() => import('./fontoviIstocni.web')));
 
 /**
  * The Chinese, Japanese and Korean faces: four fifths of the stylesheet's rules, and a screen's first layout costs
@@ -30,15 +30,10 @@ let istocni: Promise<void> | null = null;
  * face has arrived, such letters show in the machine's own face.
  */
 export function ucitajIstocneFontove(): Promise<void> {
-  istocni ??= new Promise<void>((gotovo) => poslijeIscrtavanja(gotovo))
-    .then(() => import('./fontoviIstocni.web'))
-    .then(
-      () => {},
-      () => {
-        istocni = null;
-      },
-    );
-  return istocni;
+  return istocni().then(
+    () => {},
+    () => {},
+  );
 }
 
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.

@@ -25,3 +25,4 @@ export * from './videoPlayer';
 export * from './petljaPokreta';
 export * from './pokret';
 export * from './iscrtavanje';
+export * from './jednom';

@@ -4,6 +4,7 @@
 import type * as ModulHlsJs from 'hls.js';
 import type { default as Hls, HlsConfig } from 'hls.js';
 import { createElement, useEffect, useRef } from 'react';
+import { jednomDoUspjeha } from './jednom';
 import type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera } from './videoPlayer.ts';
 
 export type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera, StatusPlejera } from './videoPlayer.ts';
@@ -11,16 +12,9 @@ export type { Plejer, PostavkePlejera, PrikazPlejeraProps, SlusalacPlejera, Stat
 const VIDEA = new WeakMap<Plejer, HTMLVideoElement>();
 
 type ModulHls = typeof ModulHlsJs;
-let modulHls: Promise<ModulHls> | null = null;
 
 // One fetch for every player; a failed fetch is tried again by the next load.
-function ucitajHls(): Promise<ModulHls> {
-  modulHls ??= import('hls.js').catch((e: unknown) => {
-    modulHls = null;
-    throw e;
-  });
-  return modulHls;
-}
+const ucitajHls = jednomDoUspjeha((): Promise<ModulHls> => import('hls.js'));
 
 function konfiguracija(p: PostavkePlejera, modul: ModulHls): Partial<HlsConfig> {
   return {

@@ -2,23 +2,16 @@
 // when a stream is first to be shown if that comes sooner.
 import { createElement, useEffect, useState } from 'react';
 import type { UzivoSloj, UzivoSlojProps } from '../live';
+import { jednomDoUspjeha } from '../platform';
 
 let ucitan: typeof UzivoSloj | null = null;
-let ucitavanje: Promise<void> | null = null;
 
 /** Fetches the overlay's code once; a failed fetch is tried again at the next call. */
-export function ucitajUzivoSloj(): Promise<void> {
-  ucitavanje ??= import('../live/UzivoSloj').then(
-    (m) => {
-      ucitan = m.UzivoSloj;
-    },
-    (e: unknown) => {
-      ucitavanje = null;
-      throw e;
-    },
-  );
-  return ucitavanje;
-}
+export const ucitajUzivoSloj = jednomDoUspjeha(() =>
+  import('../live/UzivoSloj').then((m) => {
+    ucitan = m.UzivoSloj;
+  }),
+);
 
 /**
  * `UzivoSloj` once its code is here, nothing until then. A failed fetch counts as a failure of the overlay
