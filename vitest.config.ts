@@ -4,6 +4,8 @@ import { ALIASI, bezDirektiva, zajednicko } from './vite.shared.ts';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from './scripts/chromium.mjs';
 
 const chromium: string | undefined = nadjiChromium() ?? undefined;
+// A poll waits for a state, not for a time: a loaded machine may take many times the default second to reach it.
+const cekanje = { poll: { timeout: 15000 } };
 
 export default defineConfig({
   test: {
@@ -26,6 +28,7 @@ export default defineConfig({
           env: { TZ: 'America/Los_Angeles' },
           include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/node/**/*.test.ts'],
           testTimeout: 20000,
+          expect: cekanje,
           server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
           benchmark: { include: ['src/**/*.bench.ts', 'standin/**/*.bench.ts'] },
         },
@@ -37,6 +40,7 @@ export default defineConfig({
           environment: 'node',
           include: ['test/e2e/**/*.test.ts'],
           testTimeout: 180000,
+          expect: cekanje,
           hookTimeout: 60000,
         },
       },
@@ -48,6 +52,7 @@ export default defineConfig({
           setupFiles: ['test/browser/postavka.ts'],
           include: ['src/**/*.test.tsx', 'test/browser/**/*.test.ts', 'test/browser/**/*.test.tsx'],
           testTimeout: 60000,
+          expect: cekanje,
           browser: {
             enabled: true,
             headless: true,

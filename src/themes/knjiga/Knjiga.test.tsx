@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { izgled, izgledU, metaPokreta, pokretiU } from '../../../test/browser/nacrtano';
+import { izgled, izgledU, metaPokreta, pokretiU, zavrsiPokrete } from '../../../test/browser/nacrtano';
 import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH, POSEBNE_PALETE, type Stavka } from '../../board';
 import { NASLOV_KNJIGE, TACKE } from './stilKnjige';
@@ -96,7 +96,9 @@ describe('knjiga', () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.hadis }));
     expect(domacin().element.textContent).toContain('Ajet dana');
     const lica = () => elementi().filter((e) => getComputedStyle(e).backfaceVisibility === 'hidden');
-    // The leaf's back fades out only as the turn ends.
+    // The leaf's back fades out only as the turn ends; run the turn to its end rather than wait its 950 ms out,
+    // which a loaded machine stretches past the poll's limit.
+    zavrsiPokrete(domacin().element);
     await expect.poll(() => lica().some((l) => getComputedStyle(l).opacity === '0')).toBe(true);
     await snimi('landscape-nakon-listanja');
     expect(lica().length).toBe(2);
