@@ -31,6 +31,8 @@ describe('QrKod', () => {
     postaviServer(server);
     const svg = await nacrtaj({ velicina, u: velicina / 12 });
     expect(await procitaj(svg)).toBe(`${server}/downloads/vidrel.apk`);
+    // The square and one outline of all the bars: the board's first render makes no element per bar.
+    expect([...svg.querySelectorAll('rect, path')].map((e) => e.tagName)).toEqual(['rect', 'path']);
   });
 
   it('draws a white rounded square with no gap when there is no caption', async () => {

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
-import { modulQr, pravougaoniciQr, simbolAplikacije } from './simbolAplikacije';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { modulQr, pravougaoniciQr, putanjaQr, simbolAplikacije } from './simbolAplikacije';
 import { pismo } from './tipografija';
 import { SIRINA_NATPISA_QR, velicinaNatpisaQr } from './natpisQr';
 
@@ -17,15 +17,13 @@ export interface QrKodProps {
 export const QrKod = memo(function QrKod({ velicina, natpis, u }: QrKodProps) {
   const simbol = simbolAplikacije();
   const s = modulQr(velicina, simbol?.n ?? 0);
+  const trake = useMemo(() => simbol && putanjaQr(pravougaoniciQr(velicina, simbol)), [velicina, simbol]);
   return (
     <View style={stilovi.stupac}>
       <View testID="qr-kod">
         <Svg width={velicina} height={velicina}>
         <Rect x={0} y={0} width={velicina} height={velicina} rx={2 * s} fill="#ffffff" />
-        {simbol &&
-          pravougaoniciQr(velicina, simbol).map((p, i) => (
-            <Rect key={i} x={p.x} y={p.y} width={p.sirina} height={p.visina} fill="#111111" />
-          ))}
+        {trake ? <Path d={trake} fill="#111111" /> : null}
         </Svg>
       </View>
       {natpis ? (

@@ -56,3 +56,13 @@ export function pravougaoniciQr(velicina: number, simbol: SimbolQr): Pravougaoni
     visina: s + PREKLOP_QR,
   }));
 }
+
+/**
+ * The bars as one outline, a closed rectangle each: the same drawing as a rectangle element per bar, in one
+ * element instead of some three hundred (two thirds of the board's elements), each of which the first render made,
+ * styled and laid out.
+ */
+export function putanjaQr(trake: readonly PravougaonikQr[]): string {
+  const b = (v: number) => Math.round(v * 1000) / 1000;
+  return trake.map((p) => `M${b(p.x)} ${b(p.y)}h${b(p.sirina)}v${b(p.visina)}h${-b(p.sirina)}z`).join('');
+}
