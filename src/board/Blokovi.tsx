@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { istaVrijednost, istoBezSata } from './nepromijenjeno';
+import { ZivTekst } from '../platform';
+import { istoBezSata, useIsto } from './nepromijenjeno';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import {
   datumBezTacke,
@@ -195,13 +196,9 @@ interface SatProps {
 }
 
 // Its style is made afresh whenever the block around it draws: it is compared by value.
-const TekstIsti = memo(function TekstIsti({ tekst, stil }: { tekst: string; stil: StyleProp<TextStyle> }) {
-  return (
-    <Text numberOfLines={1} style={stil}>
-      {tekst}
-    </Text>
-  );
-}, istaVrijednost);
+function TekstIsti({ tekst, stil }: { tekst: string; stil: StyleProp<TextStyle> }) {
+  return <ZivTekst tekst={tekst} stil={useIsto(stil)} />;
+}
 
 /** One line of the current second, e.g. the seconds or the countdown: on a tick only such lines are drawn again. */
 export function TekstSekunde({ m, procitaj, stil }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle> }) {
@@ -329,25 +326,19 @@ function NatpisPilule({ m: model, velicina, ezan }: { m: ModelEkrana; velicina: 
   const m = useModelSekunde(model);
   const { tema, u } = m;
   const natpis = m.sljedeci.tekst;
-  return (
-    <Text
-      numberOfLines={1}
-      style={[
-        pismo(),
-        BROJEVI,
-        {
-          flexShrink: 1,
-          color: tema.akcentTekst,
-          fontSize: velicina * u,
-          lineHeight: (ezan ? 1.1 : 1.2) * velicina * u,
-          fontWeight: '800',
-          letterSpacing: ezan ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
-        },
-      ]}
-    >
-      {natpis}
-    </Text>
-  );
+  const stil = useIsto<StyleProp<TextStyle>>([
+    pismo(),
+    BROJEVI,
+    {
+      flexShrink: 1,
+      color: tema.akcentTekst,
+      fontSize: velicina * u,
+      lineHeight: (ezan ? 1.1 : 1.2) * velicina * u,
+      fontWeight: '800',
+      letterSpacing: ezan ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
+    },
+  ]);
+  return <ZivTekst tekst={natpis} stil={stil} />;
 }
 
 interface SporednoVrijemeProps {

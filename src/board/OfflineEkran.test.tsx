@@ -114,8 +114,15 @@ describe('the running board over its seconds', () => {
     await expect.poll(() => imaTekst('Podne za 02:43:58'), { timeout: 5000 }).toBe(true);
     const prije = new Map([...domacin.element.querySelectorAll('*')].map((e) => [e, props(e)]));
     const tekstoviPrije = tekstovi();
+    // Drawn again: by React (new props) or written into straight (a change in the page itself).
+    const promijenjeni = new Set<Element>();
+    const posmatrac = new MutationObserver((izmjene) => {
+      for (const i of izmjene) promijenjeni.add(i.target instanceof Element ? i.target : (i.target.parentElement as Element));
+    });
+    posmatrac.observe(domacin.element, { subtree: true, childList: true, characterData: true, attributes: true });
     await expect.poll(() => imaTekst('Podne za 02:43:57'), { timeout: 5000 }).toBe(true);
-    const ponovo = [...prije.keys()].filter((e) => e.isConnected && props(e) !== prije.get(e));
+    posmatrac.disconnect();
+    const ponovo = [...new Set([...prije.keys()].filter((e) => e.isConnected && props(e) !== prije.get(e)).concat([...promijenjeni]))];
     expect(ponovo.length).toBeGreaterThan(0);
     // Only texts, and only those whose words changed: no box around them, nothing else on the board.
     const suvisno = ponovo.filter((e) => !e.hasAttribute('dir') || tekstoviPrije.includes(e.textContent));

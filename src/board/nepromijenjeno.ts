@@ -1,5 +1,6 @@
 // What a second leaves as it was: the board keeps those parts of its model as the same objects, and the parts of
 // a layout that show no clock are compared on them, so a tick redraws only the clock and the countdown.
+import { useRef } from 'react';
 import type { ModelEkrana } from './model';
 import type { StanjeTika } from './modelEkrana';
 
@@ -15,6 +16,16 @@ export function istaVrijednost(a: unknown, b: unknown): boolean {
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;
   return ka.every((k) => Object.hasOwn(y, k) && istaVrijednost(x[k], y[k]));
+}
+
+/** `v`, or the object of the last render while `v` reads the same: a style made afresh on each render stays one. */
+export function useIsto<T>(v: T): T {
+  const zadnje = useRef(v);
+  // A pure cache of its own input, so reading and writing it while drawing is safe.
+  // oxlint-disable-next-line react/refs
+  if (!istaVrijednost(zadnje.current, v)) zadnje.current = v;
+  // oxlint-disable-next-line react/refs
+  return zadnje.current;
 }
 
 /**

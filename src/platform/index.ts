@@ -24,5 +24,6 @@ export * from './sistemskiNazad';
 export * from './videoPlayer';
 export * from './petljaPokreta';
 export * from './pokret';
+export * from './zivTekst';
 export * from './iscrtavanje';
 export * from './jednom';

@@ -74,7 +74,8 @@ describe.each([
     const tekst = domacin().element.textContent ?? '';
     if (tekstPrije.size > 0 && [...tekstPrije.values()].some((t) => t?.includes('02:20:52'))) expect(tekst).toContain('02:20:51');
     expect(tekst).not.toContain('02:20:52');
-    if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].map(tekstElementa)).toContain('09');
+    // The seconds may be written into their line without React drawing it again: read what the page shows.
+    if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].filter((e) => e.childElementCount === 0).map((e) => e.textContent)).toContain('09');
     const slike = ponovo.filter((e) => e instanceof SVGElement || e.tagName === 'IMG');
     expect(slike.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
   });
