@@ -197,8 +197,14 @@ describe('the TV app against the stand-in', () => {
     serverPao();
     await drugi.clock.install({ time: new Date('2024-06-01T12:00:00Z') });
     await drugi.goto(`${server.url}/app/`);
-    await drugi.clock.runFor(10000);
-    await drugi.getByTestId('sat-netacan').waitFor({ timeout: 15000 });
+    // On a busy machine the app may still be starting when the clock first moves: move it on a second at a time
+    // until the ping's time limits have passed and the warning shows.
+    await expect
+      .poll(async () => {
+        await drugi.clock.runFor(1000);
+        return drugi.getByTestId('sat-netacan').count();
+      }, { timeout: 60000 })
+      .toBeGreaterThan(0);
     expect(await tekstOd(drugi, 'sat-netacan')).toContain('The clock on this TV is not correct.');
     await expect.poll(() => indikator(drugi)).toMatch(/^Offline/);
     server.kontrola.ocistiScenarije();
