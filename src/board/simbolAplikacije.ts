@@ -58,9 +58,9 @@ export function pravougaoniciQr(velicina: number, simbol: SimbolQr): Pravougaoni
 }
 
 /**
- * The bars as one outline, a closed rectangle each: the same drawing as a rectangle element per bar, in one
- * element instead of some three hundred (two thirds of the board's elements), each of which the first render made,
- * styled and laid out.
+ * The bars as one outline, a closed rectangle each: one element instead of some three hundred (two thirds of the
+ * board's elements, each made, styled and laid out by the first render). Filled as one, the rows also join without
+ * the faint seams that separate rectangles' soft edges leave.
  */
 export function putanjaQr(trake: readonly PravougaonikQr[]): string {
   const b = (v: number) => Math.round(v * 1000) / 1000;
