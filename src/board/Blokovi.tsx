@@ -195,15 +195,13 @@ interface SatProps {
   sekunde?: boolean;
 }
 
-// Its style is made afresh whenever the block around it draws: it is compared by value.
-function TekstIsti({ tekst, stil }: { tekst: string; stil: StyleProp<TextStyle> }) {
-  return <ZivTekst tekst={tekst} stil={useIsto(stil)} />;
-}
-
-/** One line of the current second, e.g. the seconds or the countdown: on a tick only such lines are drawn again. */
+/**
+ * One line of the current second, e.g. the seconds or the countdown: on a tick only such lines are drawn again. Its
+ * style is made afresh whenever the block around it draws, so it is kept by value.
+ */
 export function TekstSekunde({ m, procitaj, stil }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle> }) {
   const z = useModelSekunde(m);
-  return <TekstIsti tekst={procitaj(z)} stil={stil} />;
+  return <ZivTekst tekst={procitaj(z)} stil={useIsto(stil)} />;
 }
 
 export const satIMinute = (m: ModelEkrana): string => m.sat.satMin;

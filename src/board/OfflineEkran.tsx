@@ -7,7 +7,7 @@ import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../
 import { EkranTv } from './EkranTv';
 import type { ModelEkrana, StanjeEkrana } from './model';
 import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
-import { istoCrtanje, zadrziIsto } from './nepromijenjeno';
+import { istoCrtanje, useIsto, zadrziIsto } from './nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
 import { VISINA_TRAKE_STANJA } from './podrucjeTeme';
@@ -96,9 +96,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   /* oxlint-enable react/refs */
 
   // The report stands while the seconds say nothing new in it, so its effect runs only when there is news.
-  const kljucIzvjestaja = JSON.stringify(s.izvjestaj);
-  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
-  const izvjestaj = useMemo(() => s.izvjestaj, [kljucIzvjestaja]);
+  const izvjestaj = useIsto(s.izvjestaj);
   const zadnji = useRef<StanjeEkrana | null>(null);
   useEffect(() => {
     if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { mjestaPogleda, usePocetakPokreta } from './pocetakPokreta';
-import type { KorakPreobrazbe, KrivaPokreta, Pogled, PokretProps } from './pokretUgovor';
+import { type KorakPreobrazbe, type KrivaPokreta, type Pogled, type PokretProps, UGLOVI_PREOBRAZBE } from './pokretUgovor';
 
 export type { KorakPreobrazbe, KrivaPokreta, Pogled, PokretProps } from './pokretUgovor';
 
@@ -14,8 +14,6 @@ const KRIVE: Record<KrivaPokreta, (t: number) => number> = {
   uIzlazuKubno: Easing.inOut(Easing.cubic),
 };
 
-const UGLOVI = new Set(['rotate', 'rotateX', 'rotateY']);
-
 function pretvori(v: Animated.Value, pogledi: Pogled[], sirina: number) {
   const inputRange = mjestaPogleda(pogledi);
   const px = (x: number | string) => (typeof x === 'string' ? (parseFloat(x) / 100) * sirina : x);
@@ -24,7 +22,7 @@ function pretvori(v: Animated.Value, pogledi: Pogled[], sirina: number) {
     const ime = Object.keys(k)[0];
     // Every look has the same steps.
     const vrijednosti = pogledi.map((g) => ((g.transform as KorakPreobrazbe[])[j] as Record<string, number | string>)[ime]);
-    const outputRange = UGLOVI.has(ime) ? vrijednosti.map((x) => `${x}deg`) : vrijednosti.map(px);
+    const outputRange = UGLOVI_PREOBRAZBE.has(ime) ? vrijednosti.map((x) => `${x}deg`) : vrijednosti.map(px);
     return { [ime]: v.interpolate({ inputRange, outputRange } as Animated.InterpolationConfig<number | string>) };
   });
   return { ...(opacity ? { opacity } : null), ...(transform.length > 0 ? { transform } : null) };

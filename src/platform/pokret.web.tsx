@@ -4,7 +4,7 @@
 import { type ComponentRef, type Ref, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { mjestaPogleda, usePocetakPokreta } from './pocetakPokreta';
-import type { KorakPreobrazbe, KrivaPokreta, Pogled, PokretProps } from './pokretUgovor';
+import { type KorakPreobrazbe, type KrivaPokreta, type Pogled, type PokretProps, UGLOVI_PREOBRAZBE } from './pokretUgovor';
 
 export type { KorakPreobrazbe, KrivaPokreta, Pogled, PokretProps } from './pokretUgovor';
 
@@ -16,11 +16,9 @@ const KRIVE: Record<KrivaPokreta, string> = {
   uIzlazuKubno: 'cubic-bezier(0.66, 0, 0.34, 1)',
 };
 
-const UGLOVI = new Set(['rotate', 'rotateX', 'rotateY']);
-
 function korak(k: KorakPreobrazbe): string {
   const [ime, v] = Object.entries(k)[0] as [string, number | string];
-  const jedinica = UGLOVI.has(ime) ? 'deg' : ime === 'scale' || typeof v === 'string' ? '' : 'px';
+  const jedinica = UGLOVI_PREOBRAZBE.has(ime) ? 'deg' : ime === 'scale' || typeof v === 'string' ? '' : 'px';
   return `${ime}(${v}${jedinica})`;
 }
 

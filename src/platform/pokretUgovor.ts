@@ -12,6 +12,9 @@ export type KorakPreobrazbe =
   | { rotateY: number }
   | { scale: number };
 
+/** The transform steps whose numbers are degrees. */
+export const UGLOVI_PREOBRAZBE: ReadonlySet<string> = new Set(['rotate', 'rotateX', 'rotateY']);
+
 /** The content's look at one point of the motion. Only what the compositor moves without a new layout. */
 export interface Pogled {
   /** Where it stands on the eased way, 0 to 1; when not given, the i-th of n looks stands at i / (n − 1). */
