@@ -19,7 +19,7 @@ import { Ikona } from './Ikona';
 import type { ModelEkrana, Paleta } from './model';
 import { QrKod } from './QrKod';
 import { useAdresaSlike } from './useAdresaSlike';
-import { useModelSekunde } from './zivaSekunda';
+import { useTekstSekunde } from './zivaSekunda';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 
 // Each block reads what it needs out of the model and hands plain values to a memoised body,
@@ -200,8 +200,8 @@ interface SatProps {
  * style is made afresh whenever the block around it draws, so it is kept by value.
  */
 export function TekstSekunde({ m, procitaj, stil }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle> }) {
-  const z = useModelSekunde(m);
-  return <ZivTekst tekst={procitaj(z)} stil={useIsto(stil)} />;
+  const { tekst, izvor } = useTekstSekunde(m, procitaj);
+  return <ZivTekst tekst={tekst} izvor={izvor} stil={useIsto(stil)} />;
 }
 
 export const satIMinute = (m: ModelEkrana): string => m.sat.satMin;
@@ -320,10 +320,10 @@ export function SljedeciPilula({ m, velicina = 4, poravnanje = 'centar' }: { m: 
 }
 
 /** The pill's countdown; spaced out while the ezan itself shows its words in it. */
-function NatpisPilule({ m: model, velicina, ezan }: { m: ModelEkrana; velicina: number; ezan: boolean }) {
-  const m = useModelSekunde(model);
+function NatpisPilule({ m, velicina, ezan }: { m: ModelEkrana; velicina: number; ezan: boolean }) {
   const { tema, u } = m;
-  const natpis = m.sljedeci.tekst;
+  // The script of the words, which the spacing follows, is the language's and the event's: a new drawing brings it.
+  const { tekst: natpis, izvor } = useTekstSekunde(m, tekstSljedeceg);
   const stil = useIsto<StyleProp<TextStyle>>([
     pismo(),
     BROJEVI,
@@ -336,8 +336,10 @@ function NatpisPilule({ m: model, velicina, ezan }: { m: ModelEkrana; velicina: 
       letterSpacing: ezan ? razmakSlova(natpis, 0.04 * velicina * u) : 0,
     },
   ]);
-  return <ZivTekst tekst={natpis} stil={stil} />;
+  return <ZivTekst tekst={natpis} izvor={izvor} stil={stil} />;
 }
+
+const tekstSljedeceg = (m: ModelEkrana): string => m.sljedeci.tekst;
 
 interface SporednoVrijemeProps {
   m: ModelEkrana;

@@ -129,6 +129,13 @@ describe('the running board over its seconds', () => {
     expect(suvisno.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
   });
 
+  it('reports the new minute once, though that second draws nothing but the clock', async () => {
+    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:59') + 200);
+    await expect.poll(() => izvjestaji.map((s) => s.sat), { timeout: 5000 }).toEqual(['10:00', '10:01']);
+    await expect.poll(() => imaTekst('Podne za 02:42:58'), { timeout: 5000 }).toBe(true);
+    expect(izvjestaji.map((s) => s.sat)).toEqual(['10:00', '10:01']);
+  });
+
   // The board keeps its drawing while only the clock moves: a second that changes more must still draw it.
   it.each([
     ['the phone warning comes over the board', '12:38:59', 'upozorenje-telefoni'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { stvarnoSada } from '../link';
 import { datoteke } from '../platform';
@@ -6,7 +6,7 @@ import { lokacijaDzamije } from '../schedule';
 import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../texts';
 import { EkranTv } from './EkranTv';
 import type { ModelEkrana, StanjeEkrana } from './model';
-import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika } from './modelEkrana';
+import { izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika, type UlazTika } from './modelEkrana';
 import { istoCrtanje, useIsto, zadrziIsto } from './nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from './slabUredjaj';
@@ -15,7 +15,7 @@ import { pismo } from './tipografija';
 import { temaZaEkran, type PosebanDan } from './teme';
 import { useTema } from './useTema';
 import { usePrognoza } from './usePrognoza';
-import { KorakRotacije, type Sekunda, ZivaSekunda } from './zivaSekunda';
+import { KorakRotacije, napraviIzvorSekunde, type Sekunda, ZivaSekunda } from './zivaSekunda';
 import type { Paket } from '../zapisi';
 
 export interface OfflineEkranProps {
@@ -37,9 +37,10 @@ const procitajSatove = (): Satovi => ({ sada: stvarnoSada().getTime(), uredjaj: 
 
 /** The TV board: its own clock every second, its rotation every 9 s, and the day's data held per date and package. */
 export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
-  const [satovi, postaviSatove] = useState(procitajSatove);
+  const [, nacrtajPonovo] = useReducer((n: number) => n + 1, 0);
   const [brojac, postaviBrojac] = useState(0);
   const [slab] = useState(jeSlabUredjaj);
+  const [sekunde] = useState(() => napraviIzvorSekunde());
   // `t` stands for the language: new texts of the interface mean new texts of the board.
   // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
   const te: TekstoviEkrana = useMemo(() => ekranTekstovi(), [t]);
@@ -54,59 +55,63 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
   const paletaZa = useCallback((raspored: string, dan: PosebanDan | null) => temaZaEkran(raspored, dan), [tema]);
 
+  // Caches of pure results, each kept with the inputs it was made from: the clocks of the last tick, the day's data
+  // per local date and package with the model's unchanged parts, and the last drawing. A render that React throws away
+  // leaves an entry that is still right for its own inputs, so reading and writing them while drawing is safe.
+  /* oxlint-disable react/refs */
+  const satovi = useRef<Satovi>(procitajSatove());
+  const kes = useRef<KesSekunde>({ dan: null, model: null });
+  const zadnjeCrtanje = useRef<StanjeTika | null>(null);
+  const ulaz: UlazSekunde = { paket, t, te, sirina, visina, slab, brojac, prognoza, uzivoNaEkranu, paletaZa, dokumenti };
+  const s = stanjeSekunde(kes.current, ulaz, satovi.current);
+  // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
+  // hears of it from the source of the second.
+  const proslo = zadnjeCrtanje.current;
+  const crtanje = proslo !== null && istoCrtanje(proslo, s) ? proslo : s;
+  zadnjeCrtanje.current = crtanje;
+  sekunde.postavi(sekundaU(s));
+  /* oxlint-enable react/refs */
+
+  // The report is sent only when it says something new, from a drawing or from a second that drew nothing.
+  const zadnji = useRef<StanjeEkrana | null>(null);
+  const javiFazu = useRef(onFazaUzivo);
+  const javi = useCallback((izvjestaj: StanjeEkrana) => {
+    if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;
+    zadnji.current = izvjestaj;
+    javiFazu.current?.(izvjestaj);
+  }, []);
+  const izvjestaj = useIsto(s.izvjestaj);
   useEffect(() => {
-    const sat = setInterval(() => postaviSatove(procitajSatove()), TIK_MS);
+    javiFazu.current = onFazaUzivo;
+    javi(izvjestaj);
+  }, [izvjestaj, onFazaUzivo, javi]);
+
+  // The tick reads what the last drawing was made of. Most seconds change only the clock and the countdown: those
+  // reach their lines through the source and React draws nothing; any other change draws the board again.
+  const zadnjiUlaz = useRef(ulaz);
+  useLayoutEffect(() => {
+    zadnjiUlaz.current = ulaz;
+    sekunde.javi();
+  });
+  useEffect(() => {
+    const sat = setInterval(() => {
+      const sada = procitajSatove();
+      satovi.current = sada;
+      const novo = stanjeSekunde(kes.current, zadnjiUlaz.current, sada);
+      const crtano = zadnjeCrtanje.current;
+      if (crtano === null || !istoCrtanje(crtano, novo)) return nacrtajPonovo();
+      sekunde.postavi(sekundaU(novo));
+      sekunde.javi();
+      javi(novo.izvjestaj);
+    }, TIK_MS);
     const rotacija = setInterval(() => postaviBrojac((b) => b + 1), KORAK_BROJACA_MS);
     return () => {
       clearInterval(sat);
       clearInterval(rotacija);
     };
-  }, []);
+    // Refs are listed as the checker asks; they never change, so the tick starts once.
+  }, [javi, sekunde, satovi, kes, zadnjeCrtanje]);
 
-  // Two caches of pure results, each kept with the inputs it was made from: the day's data per local date and
-  // package, and the model's unchanged parts. A render that React throws away leaves an entry that is still right
-  // for its own inputs, so reading and writing them while drawing is safe.
-  /* oxlint-disable react/refs */
-  const dan = useRef<PodaciDana | null>(null);
-  dan.current = podaciDanaZa(dan.current, paket, satovi.sada, dokumenti);
-  const novo = stanjeTika({
-    dan: dan.current,
-    sada: satovi.sada,
-    sadaUredjaja: satovi.uredjaj,
-    t,
-    te,
-    sirina,
-    visina,
-    slab,
-    brojac,
-    temperatura: prognoza(satovi.sada),
-    uzivoNaEkranu,
-    paletaZa,
-  });
-  // What did not change since the last second keeps its object, so the layout below redraws only what changed.
-  const zadnjiModel = useRef<ModelEkrana | null>(null);
-  zadnjiModel.current = novo.model && zadrziIsto(zadnjiModel.current, novo.model);
-  const s: StanjeTika = { ...novo, model: zadnjiModel.current };
-  // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
-  // hears of it apart.
-  const zadnjeCrtanje = useRef<StanjeTika | null>(null);
-  const proslo = zadnjeCrtanje.current;
-  const crtanje = proslo !== null && istoCrtanje(proslo, s) ? proslo : s;
-  zadnjeCrtanje.current = crtanje;
-  /* oxlint-enable react/refs */
-
-  // The report stands while the seconds say nothing new in it, so its effect runs only when there is news.
-  const izvjestaj = useIsto(s.izvjestaj);
-  const zadnji = useRef<StanjeEkrana | null>(null);
-  useEffect(() => {
-    if (!izvjestajZaSlanje(zadnji.current, izvjestaj)) return;
-    zadnji.current = izvjestaj;
-    onFazaUzivo?.(izvjestaj);
-  }, [izvjestaj, onFazaUzivo]);
-
-  const sat = s.model?.sat;
-  const sljedeci = s.model?.sljedeci;
-  const sekunda = useMemo<Sekunda | null>(() => (sat && sljedeci ? { sat, sljedeci } : null), [sat, sljedeci]);
   const stablo = useMemo(
     () => (
       <View testID="offline-ekran" style={stil.puno}>
@@ -117,10 +122,33 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   );
   return (
     <KorakRotacije.Provider value={brojac}>
-      <ZivaSekunda.Provider value={sekunda}>{stablo}</ZivaSekunda.Provider>
+      <ZivaSekunda.Provider value={sekunde}>{stablo}</ZivaSekunda.Provider>
     </KorakRotacije.Provider>
   );
 }
+
+/** What a second of the board is made of besides the clocks. */
+type UlazSekunde = Omit<UlazTika, 'dan' | 'sada' | 'sadaUredjaja' | 'temperatura'> & {
+  paket: Paket;
+  prognoza(sada: number): UlazTika['temperatura'];
+  dokumenti: ReturnType<typeof datoteke>['dokumenti'];
+};
+
+interface KesSekunde {
+  dan: PodaciDana | null;
+  model: ModelEkrana | null;
+}
+
+/** The second's state; the day's data and the model's unchanged parts kept in `kes` for the next one. */
+function stanjeSekunde(kes: KesSekunde, u: UlazSekunde, sat: Satovi): StanjeTika {
+  kes.dan = podaciDanaZa(kes.dan, u.paket, sat.sada, u.dokumenti);
+  const novo = stanjeTika({ ...u, dan: kes.dan, sada: sat.sada, sadaUredjaja: sat.uredjaj, temperatura: u.prognoza(sat.sada) });
+  // What did not change since the last second keeps its object, so the layout below redraws only what changed.
+  kes.model = novo.model && zadrziIsto(kes.model, novo.model);
+  return { ...novo, model: kes.model };
+}
+
+const sekundaU = (s: StanjeTika): Sekunda | null => (s.model ? { sat: s.model.sat, sljedeci: s.model.sljedeci } : null);
 
 function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviAplikacije }) {
   const { u, paleta } = s;

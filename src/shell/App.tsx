@@ -10,7 +10,6 @@ import { useKvarUzivo } from '../live/useKvarUzivo';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
-import { Dozvola } from './Dozvola';
 import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
 import { Indikator } from './Indikator';
@@ -21,7 +20,6 @@ import { Osvjezavanje } from './Osvjezavanje';
 import { Priprema } from './Priprema';
 import { napraviAplikaciju, podrucjeTable, uzivoZaSloj, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
 import { imaEkranNaDodir } from './tvSloj';
-import { Uparivanje } from './Uparivanje';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
 import { useMeniTv } from './useMeniTv';
 import { ucitajUzivoSloj, UzivoSlojKasni } from './UzivoSlojKasni';
@@ -32,6 +30,9 @@ import { uzivoPokrivaEkran } from '../zapisi';
 // The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
 const TelefonAdmin = lazy(() => import('./TelefonAdmin').then((m) => ({ default: m.TelefonAdmin })));
 const Prijava = lazy(() => import('./Prijava').then((m) => ({ default: m.Prijava })));
+// A paired TV starts on its board: the pairing and permission screens load only on a TV that shows them.
+const Uparivanje = lazy(() => import('./Uparivanje').then((m) => ({ default: m.Uparivanje })));
+const Dozvola = lazy(() => import('./Dozvola').then((m) => ({ default: m.Dozvola })));
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 
@@ -120,15 +121,19 @@ export function App() {
       ) : null}
       {s.ekran === 'uparivanje' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Uparivanje
-            t={t}
-            izlazUputa={izlazUputa}
-            sacuvani={sacuvani}
-            blokirano={m.meni}
-            onUpareno={onUpareno}
-            onPrijava={() => app.postaviEkran('prijava')}
-            onNacin={() => app.idiNaEkran('nacin')}
-          />
+          <GreskaGranica>
+            <Suspense fallback={null}>
+              <Uparivanje
+                t={t}
+                izlazUputa={izlazUputa}
+                sacuvani={sacuvani}
+                blokirano={m.meni}
+                onUpareno={onUpareno}
+                onPrijava={() => app.postaviEkran('prijava')}
+                onNacin={() => app.idiNaEkran('nacin')}
+              />
+            </Suspense>
+          </GreskaGranica>
         </DrziZaMeni>
       ) : null}
       {s.ekran === 'prijava' ? (
@@ -145,7 +150,11 @@ export function App() {
       ) : null}
       {s.ekran === 'dozvola' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
+          <GreskaGranica>
+            <Suspense fallback={null}>
+              <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
+            </Suspense>
+          </GreskaGranica>
         </DrziZaMeni>
       ) : null}
       {podrucje !== 'nista' ? (

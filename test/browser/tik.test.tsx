@@ -1,10 +1,11 @@
 // What the board costs while it idles: on a tick only the texts that changed are drawn again, in every theme and
 // at both sizes, and no looping motion keeps a JavaScript frame loop running.
+import { act } from 'react';
 import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, type Sekunda, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
+import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, napraviIzvorSekunde, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
 import type { ModelObavjestenja } from '../../src/schedule';
 
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
@@ -31,10 +32,14 @@ function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
   return zadrziIsto(m, novi);
 }
 
-async function nacrtaj(m: ModelEkrana, sekunda: Sekunda | null = null, korak: number | null = null) {
+// The running board's source of the second: its tick moves the second on there, and React draws nothing.
+const sekunde = napraviIzvorSekunde();
+beforeEach(() => sekunde.postavi(null));
+
+async function nacrtaj(m: ModelEkrana, korak: number | null = null) {
   await domacin().nacrtaj(
     <KorakRotacije.Provider value={korak}>
-      <ZivaSekunda.Provider value={sekunda}>
+      <ZivaSekunda.Provider value={sekunde}>
         <EkranTv m={m} />
       </ZivaSekunda.Provider>
     </KorakRotacije.Provider>,
@@ -45,9 +50,12 @@ async function nacrtaj(m: ModelEkrana, sekunda: Sekunda | null = null, korak: nu
 // the second's clock and countdown handed down.
 const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
   ['a new model', (m) => nacrtaj(sljedecaSekunda(m))],
-  ['the live second', (m) => {
+  ['the live second', async (m) => {
     const s = sljedecaSekunda(m);
-    return nacrtaj(m, { sat: s.sat, sljedeci: s.sljedeci });
+    await act(async () => {
+      sekunde.postavi({ sat: s.sat, sljedeci: s.sljedeci });
+      sekunde.javi();
+    });
   }],
 ];
 
@@ -93,14 +101,14 @@ describe('a rotation step', () => {
   it.each(ID_TEMA.filter((id) => !['ramazan', 'bajram', 'tabla'].includes(id)))('in %s shows the next item and its label', async (id) => {
     await page.viewport(1920, 1080);
     const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, brojac: INDEKS_STAVKE.ajet });
-    await nacrtaj(m, null, INDEKS_STAVKE.ajet);
+    await nacrtaj(m, INDEKS_STAVKE.ajet);
     expect([pojava('Djela se vrednuju'), pojava('Hadis dana')]).toEqual([0, 0]);
-    await nacrtaj(m, null, INDEKS_STAVKE.hadis);
+    await nacrtaj(m, INDEKS_STAVKE.hadis);
     await expect.poll(() => pojava('Djela se vrednuju')).toBeGreaterThan(0);
     expect(pojava('Hadis dana')).toBeGreaterThan(0);
     // On to the funeral notice, which several themes draw as a card of its own.
     const prije = pojava('Hadžiavdić');
-    await nacrtaj(m, null, STAVKE_FIXTURE.length + INDEKS_STAVKE.dzenaza);
+    await nacrtaj(m, STAVKE_FIXTURE.length + INDEKS_STAVKE.dzenaza);
     await expect.poll(() => pojava('Hadžiavdić')).toBeGreaterThan(prije);
   });
 });
@@ -156,8 +164,8 @@ describe('an idle board', () => {
 
   // The fades themselves and the announcement's bar run on the compositor, not on frames of the page.
   it.each<[string, string, (m: ModelEkrana) => Promise<void>]>([
-    ['a rotation step in klasik', 'klasik', (m) => nacrtaj(m, null, m.brojac + 1)],
-    ['a rotation step in knjiga', 'knjiga', (m) => nacrtaj(m, null, m.brojac + 1)],
+    ['a rotation step in klasik', 'klasik', (m) => nacrtaj(m, m.brojac + 1)],
+    ['a rotation step in knjiga', 'knjiga', (m) => nacrtaj(m, m.brojac + 1)],
     ['an announcement over the board', 'klasik', (m) => nacrtaj({ ...m, obavjestenje: OBAVJESTENJE })],
   ])('asks for no animation frames during %s', async (_, id, korak) => {
     await page.viewport(1920, 1080);
