@@ -21,7 +21,6 @@ import {
   satIMinute,
   sekundeSata,
   TekstSekunde,
-  useModelSekunde,
 } from '../../board';
 import { linijaSljedeceg } from './sljedeci';
 
@@ -63,23 +62,24 @@ const DatumPloce = memo(function DatumPloce({ datum, boja, u }: { datum: string;
   );
 });
 
-function LinijaSljedeceg({ m: model }: { m: ModelEkrana }) {
-  const m = useModelSekunde(model);
+function LinijaSljedeceg({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
-  const { tekst: natpis, velicina } = linijaSljedeceg(m);
+  // The size follows the line's length, which stays while the board keeps its drawing.
+  const { velicina } = linijaSljedeceg(m);
   return (
     <View style={[stilovi.redSredina, { alignSelf: 'stretch', gap: 2.2 * u }]}>
       <Ikona ime="dzamija" velicina={5.4 * u} boja={tema.tekstGlavni} />
-      <Text
-        numberOfLines={1}
-        style={tekst(tema, u, 1, { fontSize: velicina, lineHeight: 1.2 * velicina, fontWeight: '700', flexShrink: 1, ...BROJEVI })}
-      >
-        {natpis}
-      </Text>
+      <TekstSekunde
+        m={m}
+        procitaj={tekstLinije}
+        stil={tekst(tema, u, 1, { fontSize: velicina, lineHeight: 1.2 * velicina, fontWeight: '700', flexShrink: 1, ...BROJEVI })}
+      />
       <Ikona ime="dzamija" velicina={5.4 * u} boja={tema.tekstGlavni} />
     </View>
   );
 }
+
+const tekstLinije = (m: ModelEkrana): string => linijaSljedeceg(m).tekst;
 
 const Hijri = memo(function Hijri({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
