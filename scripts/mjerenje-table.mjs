@@ -93,9 +93,39 @@ async function noviTv(preglednik, velicina) {
   return { kontekst, stranica, cdp };
 }
 
-/** @param {import('playwright').Page} stranica */
-async function cekajPlocu(stranica, tema = 'klasik') {
-  await stranica.waitForFunction(() => /** @type {any} */ (window).__ploca?.poslije !== undefined, null, { timeout: 120000, polling: 100 });
+// Resolves with the board mark once it is set; polled by the page's own timer.
+const OZNAKA_POSTAVLJENA = `new Promise((gotovo) => {
+  const pogledaj = () => (window.__ploca?.poslije !== undefined ? gotovo([performance.timeOrigin, window.__ploca.poslije]) : setTimeout(pogledaj, 100));
+  pogledaj();
+})`;
+
+/**
+ * Waits for the board mark through the bare protocol: Playwright's own waits inject its helper script into the new
+ * page, and compiling that at 6x took 0.2 to 0.3 s of the page's thread during the very start being measured.
+ * @param {import('playwright').CDPSession} cdp
+ * @param {number} stariPocetak `performance.timeOrigin` of the page navigated away from
+ */
+async function cekajOznaku(cdp, stariPocetak) {
+  const rok = Date.now() + 120000;
+  while (Date.now() < rok) {
+    // Just after the commit the old page may still answer, or its context vanish under the question: ask again.
+    const r = await cdp.send('Runtime.evaluate', { expression: OZNAKA_POSTAVLJENA, awaitPromise: true, returnByValue: true }).catch(() => null);
+    const [pocetak, poslije] = r?.result?.value ?? [];
+    if (typeof poslije === 'number' && pocetak !== stariPocetak) return poslije;
+    await new Promise((dalje) => setTimeout(dalje, 50));
+  }
+  throw new Error('the board did not show within 120 s');
+}
+
+/**
+ * @param {import('playwright').Page} stranica
+ * @param {string} [tema]
+ * @param {{ cdp: import('playwright').CDPSession, stariPocetak: number }} [bezPomoci] given, the mark is waited
+ *   for without touching the page
+ */
+async function cekajPlocu(stranica, tema = 'klasik', bezPomoci = undefined) {
+  if (bezPomoci) await cekajOznaku(bezPomoci.cdp, bezPomoci.stariPocetak);
+  else await stranica.waitForFunction(() => /** @type {any} */ (window).__ploca?.poslije !== undefined, null, { timeout: 120000, polling: 100 });
   // The theme's own layout, not klasik standing in while the theme's code arrives.
   await stranica.locator(`#tema-${tema}`).waitFor({ timeout: 120000 });
   return stranica.evaluate(() => /** @type {any} */ (window).__ploca.poslije);
@@ -143,8 +173,11 @@ async function ucitavanje(preglednik, server) {
   /** @type {{ datoteke: { ime: string, gzip: number }[], gzip: number } | null} */
   let js = null;
   for (let i = 0; i < PONOVNIH_STARTOVA; i++) {
+    // A TV restarts from a board that has settled, not from one still finishing its own start.
+    await stranica.waitForTimeout(SMIRIVANJE_MS);
+    const stariPocetak = await stranica.evaluate(() => performance.timeOrigin);
     await stranica.goto(`${server.url}/app/`, { waitUntil: 'commit' });
-    const ploca = await cekajPlocu(stranica);
+    const ploca = await cekajPlocu(stranica, 'klasik', { cdp, stariPocetak });
     vremena.push(ploca);
     log(`restart ${i + 1}: board after ${r1(ploca)} ms`);
     if (js) continue;
