@@ -31,6 +31,30 @@ describe('ZivTekst', () => {
     }
   });
 
+  it('takes its words from a source while it has one, and stops listening once gone', async () => {
+    let rijeci = '10:00:01';
+    const slusaoci = new Set<() => void>();
+    const izvor = { procitaj: () => rijeci, pretplati: (j: () => void) => (slusaoci.add(j), () => void slusaoci.delete(j)) };
+    const javi = (nove: string) => {
+      rijeci = nove;
+      for (const j of slusaoci) j();
+    };
+    // Drawn with words older than the source's: the source's show.
+    await domacin.nacrtaj(<ZivTekst tekst="10:00:00" izvor={izvor} stil={JEDAN} />);
+    const linija = domacin.element.firstElementChild;
+    expect(linija?.textContent).toBe('10:00:01');
+    // A new second reaches the line with nothing drawn again.
+    javi('10:00:02');
+    expect(domacin.element.firstElementChild).toBe(linija);
+    expect(linija?.textContent).toBe('10:00:02');
+    // A new look keeps the source's words, not the ones it was drawn with.
+    await domacin.nacrtaj(<ZivTekst tekst="10:00:00" izvor={izvor} stil={DRUGI} />);
+    expect(linija?.textContent).toBe('10:00:02');
+    await domacin.nacrtaj(<ZivTekst tekst="kraj" stil={DRUGI} />);
+    expect(linija?.textContent).toBe('kraj');
+    expect(slusaoci.size).toBe(0);
+  });
+
   it('keeps to one line unless told otherwise', async () => {
     await domacin.nacrtaj(<ZivTekst tekst={'jedan dva tri '.repeat(40)} stil={{ width: 100 }} />);
     const jedna = domacin.element.firstElementChild!.getBoundingClientRect().height;
