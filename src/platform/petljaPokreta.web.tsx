@@ -17,6 +17,21 @@ function css(i: Izgled): { opacity?: number; transform?: string } {
   return { ...(i.opacity !== undefined ? { opacity: i.opacity } : null), ...(transform.length > 0 ? { transform: transform.join(' ') } : null) };
 }
 
+// An endless motion there and back runs as this many rounds in one long iteration of its own keyframes: this
+// Chromium gives the end of every iteration a few frames of style work on the page's thread, which a breath of two
+// seconds made a steady cost. The curves are all symmetric, so a way back eased forwards looks as one played back.
+const KRUGOVA_U_ITERACIJI = 16;
+
+const dugaPetlja = (p: PetljaPokretaProps): boolean => p.naizmjenicno === true && p.ponavljanja === undefined;
+
+function kljucniKadrovi(p: PetljaPokretaProps): Record<string, ReturnType<typeof css>> {
+  if (!dugaPetlja(p)) return { '0%': css(p.od), '100%': css(p.do) };
+  const kadrovi: Record<string, ReturnType<typeof css>> = {};
+  const koraka = 2 * KRUGOVA_U_ITERACIJI;
+  for (let i = 0; i <= koraka; i++) kadrovi[`${(100 * i) / koraka}%`] = css(i % 2 === 0 ? p.od : p.do);
+  return kadrovi;
+}
+
 // One class per distinct motion; a board has a handful, and each stays for the life of the page.
 const klase = new Map<string, ViewStyle>();
 
@@ -25,11 +40,12 @@ function klasa(p: PetljaPokretaProps): ViewStyle {
   const kljuc = JSON.stringify([p.od, p.do, kriva, naizmjenicno, ponavljanja]);
   let k = klase.get(kljuc);
   if (!k) {
+    const duga = dugaPetlja(p);
     const stil = {
-      animationKeyframes: [{ '0%': css(p.od), '100%': css(p.do) }],
+      animationKeyframes: [kljucniKadrovi(p)],
       animationTimingFunction: KRIVE[kriva],
       animationIterationCount: ponavljanja === undefined ? 'infinite' : String(naizmjenicno ? 2 * ponavljanja : ponavljanja),
-      animationDirection: naizmjenicno ? 'alternate' : 'normal',
+      animationDirection: naizmjenicno && !duga ? 'alternate' : 'normal',
       animationFillMode: 'both',
     };
     k = StyleSheet.create({ k: stil as ViewStyle }).k;
@@ -41,7 +57,8 @@ function klasa(p: PetljaPokretaProps): ViewStyle {
 export function PetljaPokreta(p: PetljaPokretaProps) {
   const { ukljuceno = true } = p;
   // The duration stays inline, so a new length of the same motion makes no new rule.
-  const pokret = ukljuceno ? [klasa(p), { animationDuration: `${p.trajanjeMs}ms` } as ViewStyle] : (css(p.od) as ViewStyle);
+  const trajanje = dugaPetlja(p) ? 2 * KRUGOVA_U_ITERACIJI * p.trajanjeMs : p.trajanjeMs;
+  const pokret = ukljuceno ? [klasa(p), { animationDuration: `${trajanje}ms` } as ViewStyle] : (css(p.od) as ViewStyle);
   return (
     <View testID={p.testID} pointerEvents={p.pointerEvents} style={[p.style, pokret]}>
       {p.children}
