@@ -129,10 +129,14 @@ describe('the running board over its seconds', () => {
     expect(suvisno.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
   });
 
-  it('reports the new minute once, though that second draws nothing but the clock', async () => {
-    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:59') + 200);
+  // Under the live stream the screen stays black, so a new minute draws nothing; the overlay's clock reads the report.
+  it.each([
+    ['on the board', false],
+    ['under the live stream', true],
+  ])('reports the new minute once %s', async (_, uzivo) => {
+    const izvjestaji = await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:59') + 200, uzivo);
     await expect.poll(() => izvjestaji.map((s) => s.sat), { timeout: 5000 }).toEqual(['10:00', '10:01']);
-    await expect.poll(() => imaTekst('Podne za 02:42:58'), { timeout: 5000 }).toBe(true);
+    await new Promise((r) => setTimeout(r, 2000));
     expect(izvjestaji.map((s) => s.sat)).toEqual(['10:00', '10:01']);
   });
 

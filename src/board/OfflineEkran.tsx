@@ -72,7 +72,8 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
   sekunde.postavi(sekundaU(s));
   /* oxlint-enable react/refs */
 
-  // The report is sent only when it says something new, from a drawing or from a second that drew nothing.
+  // The report is sent only when it says something new, from a drawing or from a second that drew nothing (under
+  // the live stream a new minute draws nothing, and the overlay shows the report's clock).
   const zadnji = useRef<StanjeEkrana | null>(null);
   const javiFazu = useRef(onFazaUzivo);
   const javi = useCallback((izvjestaj: StanjeEkrana) => {

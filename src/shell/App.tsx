@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -12,6 +12,7 @@ import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
 import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
+import { kasniEkran } from './kasniEkran';
 import { Indikator } from './Indikator';
 import { IzborJezika } from './IzborJezika';
 import { IzborNacina } from './IzborNacina';
@@ -28,11 +29,11 @@ import { zadaneZavisnosti } from './zavisnostiAplikacije';
 import { uzivoPokrivaEkran } from '../zapisi';
 
 // The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
-const TelefonAdmin = lazy(() => import('./TelefonAdmin').then((m) => ({ default: m.TelefonAdmin })));
-const Prijava = lazy(() => import('./Prijava').then((m) => ({ default: m.Prijava })));
+const TelefonAdmin = kasniEkran(() => import('./TelefonAdmin').then((m) => m.TelefonAdmin));
+const Prijava = kasniEkran(() => import('./Prijava').then((m) => m.Prijava));
 // A paired TV starts on its board: the pairing and permission screens load only on a TV that shows them.
-const Uparivanje = lazy(() => import('./Uparivanje').then((m) => ({ default: m.Uparivanje })));
-const Dozvola = lazy(() => import('./Dozvola').then((m) => ({ default: m.Dozvola })));
+const Uparivanje = kasniEkran(() => import('./Uparivanje').then((m) => m.Uparivanje));
+const Dozvola = kasniEkran(() => import('./Dozvola').then((m) => m.Dozvola));
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 
