@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { stvarnoSada } from '../link';
 import { datoteke } from '../platform';
@@ -36,7 +36,8 @@ interface Satovi {
 const procitajSatove = (): Satovi => ({ sada: stvarnoSada().getTime(), uredjaj: Date.now() });
 
 /** The TV board: its own clock every second, its rotation every 9 s, and the day's data held per date and package. */
-export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
+// Drawn again by its own clock, not by the App's: a redraw of the App around it leaves the board as it is.
+export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
   const [, nacrtajPonovo] = useReducer((n: number) => n + 1, 0);
   const [brojac, postaviBrojac] = useState(0);
   const [slab] = useState(jeSlabUredjaj);
@@ -126,7 +127,7 @@ export function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: O
       <ZivaSekunda.Provider value={sekunde}>{stablo}</ZivaSekunda.Provider>
     </KorakRotacije.Provider>
   );
-}
+});
 
 /** What a second of the board is made of besides the clocks. */
 type UlazSekunde = Omit<UlazTika, 'dan' | 'sada' | 'sadaUredjaja' | 'temperatura'> & {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -7,7 +7,7 @@ import { aplikacija, poslijeIscrtavanja, slusajDogadjaj } from '../platform';
 // fetched apart from the board's (UzivoSlojKasni).
 import { tekstoviUzivoTv } from '../live/tekstoviUzivo';
 import { useKvarUzivo } from '../live/useKvarUzivo';
-import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja } from '../texts';
+import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja, type TekstoviAplikacije } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
 import { DrziZaMeni } from './DrziZaMeni';
@@ -19,7 +19,16 @@ import { IzborNacina } from './IzborNacina';
 import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
 import { Priprema } from './Priprema';
-import { napraviAplikaciju, podrucjeTable, uzivoZaSloj, vrijemeIndikatora, type Aplikacija, type EkranId } from './stanjeAplikacije';
+import {
+  napraviAplikaciju,
+  podrucjeTable,
+  stanjeZaCrtanje,
+  uzivoZaSloj,
+  vrijemeIndikatora,
+  type Aplikacija,
+  type EkranId,
+  type StanjeAplikacije,
+} from './stanjeAplikacije';
 import { imaEkranNaDodir } from './tvSloj';
 import { UpozorenjeSloj } from './UpozorenjeSloj';
 import { useMeniTv } from './useMeniTv';
@@ -51,10 +60,24 @@ function useEkranNaPlatformi(ekran: EkranId): void {
   }, [ekran]);
 }
 
+/** The App's state as drawn: a ping's or heartbeat's answer alone draws nothing but the status pill. */
+function useStanjeZaCrtanje(app: Aplikacija): StanjeAplikacije {
+  const crtano = useRef<StanjeAplikacije | null>(null);
+  const procitaj = useCallback(() => (crtano.current = stanjeZaCrtanje(crtano.current, app.stanje())), [app]);
+  return useSyncExternalStore(app.pretplati, procitaj);
+}
+
+/** The status pill, following the last contact from the App's state on its own. */
+function IndikatorVeze({ app, t, tz }: { app: Aplikacija; t: TekstoviAplikacije; tz: unknown }) {
+  const online = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeMreze === 'live');
+  const ts = useSyncExternalStore(app.pretplati, () => vrijemeIndikatora(app.stanje()));
+  return <Indikator t={t} online={online} ts={ts === null ? null : naIspravljenomSatu(ts)} tz={tz} />;
+}
+
 /** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
 export function App() {
   const [app] = useState<Aplikacija>(() => napraviAplikaciju(zadaneZavisnosti()));
-  const s = useSyncExternalStore(app.pretplati, app.stanje);
+  const s = useStanjeZaCrtanje(app);
   const [sacuvani] = useState<SacuvaniKod>(() => ({ kod: null }));
   const [naDodir] = useState(imaEkranNaDodir);
 
@@ -84,7 +107,6 @@ export function App() {
   // One frozen record per language, so the overlay's props stay the same object between renders.
   const tekstoviUzivo = tekstoviUzivoTv(jezikUredjaja());
   const nazivDzamije = s.paket?.dzamija.naziv;
-  const tsIndikatora = vrijemeIndikatora(s);
 
   const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
   useEffect(() => {
@@ -204,7 +226,7 @@ export function App() {
             ) : null}
           </View>
           {s.stanjeMreze !== 'nepoznato' ? (
-            <Indikator t={t} online={s.stanjeMreze === 'live'} ts={tsIndikatora === null ? null : naIspravljenomSatu(tsIndikatora)} tz={s.paket?.dzamija.tz} />
+            <IndikatorVeze app={app} t={t} tz={s.paket?.dzamija.tz} />
           ) : null}
         </View>
       ) : null}

@@ -7,6 +7,8 @@ import {
   KLJUC_NACIN,
   napraviAplikaciju,
   podrucjeTable,
+  stanjeZaCrtanje,
+  vrijemeIndikatora,
   type Aplikacija,
   type ZavisnostiAplikacije,
 } from './stanjeAplikacije';
@@ -305,6 +307,22 @@ describe('loops while the board shows', () => {
     expect(ping).toHaveBeenCalledTimes(4);
     await pusti(1);
     expect(app.stanje().stanjeMreze).toBe('live');
+    app.zavrsi();
+  });
+
+  it("the answers of pings and heartbeats move only the pill's instant: the App's drawn state stays the same object", async () => {
+    const ping = vi.fn(async (): Promise<IshodPinga> => ({ ok: true, serverVrijeme: Date.now() }));
+    const { app, mreza } = await naTabli({ ping });
+    const crtano = stanjeZaCrtanje(null, app.stanje());
+    const kontakt = vrijemeIndikatora(app.stanje()) ?? 0;
+    await pusti(60000);
+    expect(ping.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(app.stanje()).not.toBe(crtano);
+    expect(vrijemeIndikatora(app.stanje())).toBeGreaterThan(kontakt);
+    expect(stanjeZaCrtanje(crtano, app.stanje())).toBe(crtano);
+    // Anything the App draws comes through.
+    mreza.forEach((fn) => fn(false));
+    expect(stanjeZaCrtanje(crtano, app.stanje())).toBe(app.stanje());
     app.zavrsi();
   });
 

@@ -77,6 +77,18 @@ export function vrijemeIndikatora(s: StanjeAplikacije): number | null {
   return ts === 0 ? null : ts;
 }
 
+// What the App's own drawing never reads: the last contact reaches only the status pill, which follows it itself.
+const NE_CRTA_APLIKACIJA: ReadonlySet<string> = new Set<keyof StanjeAplikacije>(['zadnjiKontakt', 'zadnjeServerVrijeme']);
+
+/** The state the App draws: the one drawn last, kept while every change since touched only what it never reads. */
+export function stanjeZaCrtanje(proslo: StanjeAplikacije | null, novo: StanjeAplikacije): StanjeAplikacije {
+  if (proslo === null || proslo === novo) return novo;
+  for (const k of Object.keys(novo) as (keyof StanjeAplikacije)[]) {
+    if (proslo[k] !== novo[k] && !NE_CRTA_APLIKACIJA.has(k)) return novo;
+  }
+  return proslo;
+}
+
 export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
   let s: StanjeAplikacije = POCETNO_STANJE;
   const slusaoci = new Set<() => void>();
