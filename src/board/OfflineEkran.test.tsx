@@ -1,10 +1,11 @@
 import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noviDomacin, type Domacin } from '../../test/browser/domacin';
 import { postaviSkew } from '../link';
 import { dohvatiSveTekstove, postaviJezik, ucitajTekstove, type TekstoviAplikacije } from '../texts';
 import { KLASIK, UCITAVACI_TEMA } from '../themes';
 import type { StanjeEkrana, Tema } from './model';
+import { KORAK_BROJACA_MS } from './modelEkrana';
 import { OfflineEkran } from './OfflineEkran';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak } from './paketFixture';
 import { ID_TEMA, postaviTeme, temaDef, ucitajTemu } from './teme';
@@ -138,6 +139,24 @@ describe('the running board over its seconds', () => {
     await expect.poll(() => izvjestaji.map((s) => s.sat), { timeout: 5000 }).toEqual(['10:00', '10:01']);
     await new Promise((r) => setTimeout(r, 2000));
     expect(izvjestaji.map((s) => s.sat)).toEqual(['10:00', '10:01']);
+  });
+
+  it('steps the content card every 9 s and comes round to the first item again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00'));
+      const stavka = () => ['Mekteb počinje u subotu', 'Mehmed Hadžić', 'U ime Allaha'].filter(imaTekst);
+      const redom = [stavka()];
+      for (let i = 0; i < 3; i++) {
+        await act(async () => void vi.advanceTimersByTime(KORAK_BROJACA_MS));
+        redom.push(stavka());
+      }
+      expect(redom.every((s) => s.length === 1)).toBe(true);
+      expect(new Set(redom.slice(0, 3).flat()).size).toBe(3);
+      expect(redom[3]).toEqual(redom[0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // The board keeps its drawing while only the clock moves: a second that changes more must still draw it.

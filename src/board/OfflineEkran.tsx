@@ -15,7 +15,7 @@ import { pismo } from './tipografija';
 import { temaZaEkran, type PosebanDan } from './teme';
 import { useTema } from './useTema';
 import { usePrognoza } from './usePrognoza';
-import { KorakRotacije, napraviIzvorSekunde, type Sekunda, ZivaSekunda } from './zivaSekunda';
+import { KorakRotacije, napraviIzvor, napraviIzvorSekunde, type Sekunda, ZivaSekunda } from './zivaSekunda';
 import type { Paket } from '../zapisi';
 
 export interface OfflineEkranProps {
@@ -39,7 +39,7 @@ const procitajSatove = (): Satovi => ({ sada: stvarnoSada().getTime(), uredjaj: 
 // Drawn again by its own clock, not by the App's: a redraw of the App around it leaves the board as it is.
 export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
   const [, nacrtajPonovo] = useReducer((n: number) => n + 1, 0);
-  const [brojac, postaviBrojac] = useState(0);
+  const [rotacija] = useState(() => napraviIzvor(0));
   const [slab] = useState(jeSlabUredjaj);
   const [sekunde] = useState(() => napraviIzvorSekunde());
   // `t` stands for the language: new texts of the interface mean new texts of the board.
@@ -63,8 +63,8 @@ export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu
   const satovi = useRef<Satovi>(procitajSatove());
   const kes = useRef<KesSekunde>({ dan: null, model: null });
   const zadnjeCrtanje = useRef<StanjeTika | null>(null);
-  const ulaz: UlazSekunde = { paket, t, te, sirina, visina, slab, brojac, prognoza, uzivoNaEkranu, paletaZa, dokumenti };
-  const s = stanjeSekunde(kes.current, ulaz, satovi.current);
+  const ulaz: UlazSekunde = { paket, t, te, sirina, visina, slab, prognoza, uzivoNaEkranu, paletaZa, dokumenti };
+  const s = stanjeSekunde(kes.current, ulaz, satovi.current, rotacija.procitaj());
   // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
   // hears of it from the source of the second.
   const proslo = zadnjeCrtanje.current;
@@ -99,20 +99,23 @@ export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu
     const sat = setInterval(() => {
       const sada = procitajSatove();
       satovi.current = sada;
-      const novo = stanjeSekunde(kes.current, zadnjiUlaz.current, sada);
+      const novo = stanjeSekunde(kes.current, zadnjiUlaz.current, sada, rotacija.procitaj());
       const crtano = zadnjeCrtanje.current;
       if (crtano === null || !istoCrtanje(crtano, novo)) return nacrtajPonovo();
       sekunde.postavi(sekundaU(novo));
       sekunde.javi();
       javi(novo.izvjestaj);
     }, TIK_MS);
-    const rotacija = setInterval(() => postaviBrojac((b) => b + 1), KORAK_BROJACA_MS);
+    const korak = setInterval(() => {
+      rotacija.postavi(rotacija.procitaj() + 1);
+      rotacija.javi();
+    }, KORAK_BROJACA_MS);
     return () => {
       clearInterval(sat);
-      clearInterval(rotacija);
+      clearInterval(korak);
     };
     // Refs are listed as the checker asks; they never change, so the tick starts once.
-  }, [javi, sekunde, satovi, kes, zadnjeCrtanje]);
+  }, [javi, sekunde, rotacija, satovi, kes, zadnjeCrtanje]);
 
   const stablo = useMemo(
     () => (
@@ -123,14 +126,14 @@ export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu
     [crtanje, te, t],
   );
   return (
-    <KorakRotacije.Provider value={brojac}>
+    <KorakRotacije.Provider value={rotacija}>
       <ZivaSekunda.Provider value={sekunde}>{stablo}</ZivaSekunda.Provider>
     </KorakRotacije.Provider>
   );
 });
 
 /** What a second of the board is made of besides the clocks. */
-type UlazSekunde = Omit<UlazTika, 'dan' | 'sada' | 'sadaUredjaja' | 'temperatura'> & {
+type UlazSekunde = Omit<UlazTika, 'dan' | 'sada' | 'sadaUredjaja' | 'temperatura' | 'brojac'> & {
   paket: Paket;
   prognoza(sada: number): UlazTika['temperatura'];
   dokumenti: ReturnType<typeof datoteke>['dokumenti'];
@@ -142,9 +145,9 @@ interface KesSekunde {
 }
 
 /** The second's state; the day's data and the model's unchanged parts kept in `kes` for the next one. */
-function stanjeSekunde(kes: KesSekunde, u: UlazSekunde, sat: Satovi): StanjeTika {
+function stanjeSekunde(kes: KesSekunde, u: UlazSekunde, sat: Satovi, brojac: number): StanjeTika {
   kes.dan = podaciDanaZa(kes.dan, u.paket, sat.sada, u.dokumenti);
-  const novo = stanjeTika({ ...u, dan: kes.dan, sada: sat.sada, sadaUredjaja: sat.uredjaj, temperatura: u.prognoza(sat.sada) });
+  const novo = stanjeTika({ ...u, brojac, dan: kes.dan, sada: sat.sada, sadaUredjaja: sat.uredjaj, temperatura: u.prognoza(sat.sada) });
   // What did not change since the last second keeps its object, so the layout below redraws only what changed.
   kes.model = novo.model && zadrziIsto(kes.model, novo.model);
   return { ...novo, model: kes.model };

@@ -1,27 +1,27 @@
 // The clock and the countdown change every second, the content card every rotation step; the rest of the board
 // changes a few times a day. The board hands the second and the rotation step down apart from its model, so a tick
-// redraws only the texts that show the clock and a step only what shows the rotation. The second comes as a source
-// that is read and listened to, not as a context value: a new value of a context makes React search the whole board
-// for its readers every second.
+// redraws only the texts that show the clock and a step only what shows the rotation. Both come as sources that are
+// read and listened to, not as context values: a new value of a context makes React search the whole board for its
+// readers.
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { IzvorTeksta } from '../platform';
 import type { ModelEkrana } from './model';
 
 export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'>;
 
-/** The running board's current second; `javi` tells its listeners of a new one. */
-export interface IzvorSekunde {
-  procitaj(): Sekunda | null;
+/** A value of the running board that is read and listened to; `javi` tells its listeners of a new one. */
+export interface Izvor<T> {
+  procitaj(): T;
   pretplati(javi: () => void): () => void;
 }
 
-export interface IzvorSekundePloce extends IzvorSekunde {
-  /** Takes a new second without telling anybody yet: the board sets it while drawing and tells after. */
-  postavi(s: Sekunda | null): void;
+export interface IzvorPloce<T> extends Izvor<T> {
+  /** Takes a new value without telling anybody yet: the board sets it while drawing and tells after. */
+  postavi(v: T): void;
   javi(): void;
 }
 
-export function napraviIzvorSekunde(pocetna: Sekunda | null = null): IzvorSekundePloce {
+export function napraviIzvor<T>(pocetna: T): IzvorPloce<T> {
   let sada = pocetna;
   const slusaoci = new Set<() => void>();
   return {
@@ -30,8 +30,8 @@ export function napraviIzvorSekunde(pocetna: Sekunda | null = null): IzvorSekund
       slusaoci.add(javi);
       return () => slusaoci.delete(javi);
     },
-    postavi(s) {
-      sada = s;
+    postavi(v) {
+      sada = v;
     },
     javi() {
       for (const j of [...slusaoci]) j();
@@ -39,10 +39,17 @@ export function napraviIzvorSekunde(pocetna: Sekunda | null = null): IzvorSekund
   };
 }
 
-export const ZivaSekunda = createContext<IzvorSekunde | null>(null);
-export const KorakRotacije = createContext<number | null>(null);
+/** The running board's current second. */
+export type IzvorSekunde = Izvor<Sekunda | null>;
+export type IzvorSekundePloce = IzvorPloce<Sekunda | null>;
 
-const bezSekunde = (): null => null;
+export const napraviIzvorSekunde = (pocetna: Sekunda | null = null): IzvorSekundePloce => napraviIzvor(pocetna);
+
+export const ZivaSekunda = createContext<IzvorSekunde | null>(null);
+/** The running board's rotation step. */
+export const KorakRotacije = createContext<Izvor<number> | null>(null);
+
+const bezVrijednosti = (): null => null;
 const nistaZaSlusati = () => () => {};
 
 /** `m` with the clock and the countdown of `z`; `m` itself when `z` says nothing newer. */
@@ -53,7 +60,7 @@ export function uSekundi(m: ModelEkrana, z: Sekunda | null): ModelEkrana {
 /** `m` with the clock and the countdown of the current second, drawn again every second; `m` itself outside a running board. */
 export function useModelSekunde(m: ModelEkrana): ModelEkrana {
   const izvor = useContext(ZivaSekunda);
-  const z = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezSekunde);
+  const z = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezVrijednosti);
   return uSekundi(m, z);
 }
 
@@ -73,6 +80,7 @@ export function useTekstSekunde(m: ModelEkrana, procitaj: (m: ModelEkrana) => st
 
 /** `m` at the current rotation step; `m` itself outside a running board. */
 export function useModelRotacije(m: ModelEkrana): ModelEkrana {
-  const brojac = useContext(KorakRotacije);
+  const izvor = useContext(KorakRotacije);
+  const brojac = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezVrijednosti);
   return brojac === null || brojac === m.brojac ? m : { ...m, brojac };
 }

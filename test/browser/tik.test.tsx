@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, napraviIzvorSekunde, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
+import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, napraviIzvor, napraviIzvorSekunde, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
 import type { ModelObavjestenja } from '../../src/schedule';
 
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
@@ -38,7 +38,7 @@ beforeEach(() => sekunde.postavi(null));
 
 async function nacrtaj(m: ModelEkrana, korak: number | null = null) {
   await domacin().nacrtaj(
-    <KorakRotacije.Provider value={korak}>
+    <KorakRotacije.Provider value={korak === null ? null : napraviIzvor(korak)}>
       <ZivaSekunda.Provider value={sekunde}>
         <EkranTv m={m} />
       </ZivaSekunda.Provider>
