@@ -89,6 +89,32 @@ describe.each([
   });
 });
 
+describe('a second of a full-screen screen', () => {
+  const ikamet = (vrijednost: string): ModelEkrana['ezanEkran'] => ({
+    nacin: 'pozadina', faza: 'ikamet', naziv: 'Podne', natpis: 'EZAN', odbrojavanje: { oznaka: 'Ikamet za Podne', vrijednost }, poruka: null,
+  });
+  // The announcement's bar and the iqamah countdown move every second; the layout they cover shows neither.
+  const EKRANI: [string, Partial<ModelEkrana>, Partial<ModelEkrana>][] = [
+    ['the announcement', { obavjestenje: OBAVJESTENJE }, { obavjestenje: { ...OBAVJESTENJE, sadaMs: OBAVJESTENJE.sadaMs + 1000 } }],
+    ['the iqamah countdown', { ezanEkran: ikamet('10:00') }, { ezanEkran: ikamet('09:59') }],
+  ];
+  const teme = ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram');
+  it.each(EKRANI.flatMap(([ekran, prvi, drugi]) => teme.map((id) => [ekran, id, prvi, drugi] as const)))('of %s leaves the %s layout beneath as drawn', async (_, id, prvi, drugi) => {
+    await page.viewport(1920, 1080);
+    const m = zadrziIsto(null, { ...modelFixture({ raspored: id, tema: temaDef(id).paleta }), ...prvi });
+    await nacrtaj(m);
+    // Boxes that measure themselves once settle before the second is watched.
+    await new Promise((gotovo) => requestAnimationFrame(() => requestAnimationFrame(gotovo)));
+    await nacrtaj(m);
+    const ispod = [...(domacin().element.querySelector('[data-testid="ekran-tv"]')?.children ?? [])].find((e) => getComputedStyle(e).display === 'none');
+    expect(ispod).toBeDefined();
+    const tekstovi = [...(ispod?.querySelectorAll('*') ?? [])].map((e) => [e, propsElementa(e), tekstElementa(e)] as const).filter(([, , t]) => t !== null);
+    expect(tekstovi.length).toBeGreaterThan(0);
+    await nacrtaj(zadrziIsto(m, { ...structuredClone(m), ...drugi }));
+    expect(tekstovi.filter(([e, props]) => propsElementa(e) !== props).map(([, , t]) => t)).toEqual([]);
+  });
+});
+
 describe('a rotation step', () => {
   // The running board keeps its drawing over a step and hands only the step down: every content card must follow it.
   // How often the text shows outside the ticker, which carries every item.
