@@ -7,6 +7,7 @@ import { aplikacija, poslijeIscrtavanja, slusajDogadjaj } from '../platform';
 // fetched apart from the board's (UzivoSlojKasni).
 import { tekstoviUzivoTv } from '../live/tekstoviUzivo';
 import { useKvarUzivo } from '../live/useKvarUzivo';
+import type { UzivoSlojProps } from '../live';
 import { dohvatiSveTekstove, ekranTekstovi, jezikUredjaja, type TekstoviAplikacije } from '../texts';
 import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
@@ -60,7 +61,7 @@ function useEkranNaPlatformi(ekran: EkranId): void {
   }, [ekran]);
 }
 
-/** The App's state as drawn: a ping's or heartbeat's answer alone draws nothing but the status pill. */
+/** The App's state as drawn: a ping's answer or the board's report of a new minute alone redraws only what shows it. */
 function useStanjeZaCrtanje(app: Aplikacija): StanjeAplikacije {
   const crtano = useRef<StanjeAplikacije | null>(null);
   const procitaj = useCallback(() => (crtano.current = stanjeZaCrtanje(crtano.current, app.stanje())), [app]);
@@ -72,6 +73,12 @@ function IndikatorVeze({ app, t, tz }: { app: Aplikacija; t: TekstoviAplikacije;
   const online = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeMreze === 'live');
   const ts = useSyncExternalStore(app.pretplati, () => vrijemeIndikatora(app.stanje()));
   return <Indikator t={t} online={online} ts={ts === null ? null : naIspravljenomSatu(ts)} tz={tz} />;
+}
+
+/** The live overlay, following the board's clock and next prayer from the App's state on its own. */
+function UzivoSlojVeze({ app, ...p }: Omit<UzivoSlojProps, 'sat' | 'sljedeciNamaz'> & { app: Aplikacija }) {
+  const izvjestaj = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeEkrana);
+  return <UzivoSlojKasni {...p} sat={izvjestaj?.sat ?? ''} sljedeciNamaz={izvjestaj?.sljedeci ?? null} />;
 }
 
 /** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
@@ -103,7 +110,7 @@ export function App() {
 
   const { kvar: kvarUzivo, prijaviKvar: prijaviKvarUzivo } = useKvarUzivo();
   const uzivo = uzivoZaSloj(s, kvarUzivo);
-  const fazaUzivo = s.stanjeEkrana?.faza ?? 'normalno';
+  const fazaUzivo = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeEkrana?.faza ?? 'normalno');
   // One frozen record per language, so the overlay's props stay the same object between renders.
   const tekstoviUzivo = tekstoviUzivoTv(jezikUredjaja());
   const nazivDzamije = s.paket?.dzamija.naziv;
@@ -203,12 +210,11 @@ export function App() {
         </DrziZaMeni>
       ) : null}
       {uzivo ? (
-        <UzivoSlojKasni
+        <UzivoSlojVeze
+          app={app}
           uzivo={uzivo}
           faza={fazaUzivo}
           dzamija={typeof nazivDzamije === 'string' ? nazivDzamije : ''}
-          sat={s.stanjeEkrana?.sat ?? ''}
-          sljedeciNamaz={s.stanjeEkrana?.sljedeci ?? null}
           tekstovi={tekstoviUzivo}
           onGreska={prijaviKvarUzivo}
         />

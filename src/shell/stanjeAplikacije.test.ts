@@ -310,7 +310,7 @@ describe('loops while the board shows', () => {
     app.zavrsi();
   });
 
-  it("the answers of pings and heartbeats move only the pill's instant: the App's drawn state stays the same object", async () => {
+  it("pings, heartbeats and the board's reports change nothing the App itself draws: its drawn state stays the same object", async () => {
     const ping = vi.fn(async (): Promise<IshodPinga> => ({ ok: true, serverVrijeme: Date.now() }));
     const { app, mreza } = await naTabli({ ping });
     const crtano = stanjeZaCrtanje(null, app.stanje());
@@ -319,6 +319,8 @@ describe('loops while the board shows', () => {
     expect(ping.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(app.stanje()).not.toBe(crtano);
     expect(vrijemeIndikatora(app.stanje())).toBeGreaterThan(kontakt);
+    app.uzmiStanjeEkrana({ faza: 'normalno', sat: '10:01', sljedeci: { naziv: 'Podne', vrijeme: '12:44' } });
+    expect(app.stanje().stanjeEkrana?.sat).toBe('10:01');
     expect(stanjeZaCrtanje(crtano, app.stanje())).toBe(crtano);
     // Anything the App draws comes through.
     mreza.forEach((fn) => fn(false));

@@ -77,8 +77,9 @@ export function vrijemeIndikatora(s: StanjeAplikacije): number | null {
   return ts === 0 ? null : ts;
 }
 
-// What the App's own drawing never reads: the last contact reaches only the status pill, which follows it itself.
-const NE_CRTA_APLIKACIJA: ReadonlySet<string> = new Set<keyof StanjeAplikacije>(['zadnjiKontakt', 'zadnjeServerVrijeme']);
+// What the App's own drawing never reads: the last contact reaches only the status pill, and the board's report
+// only the live overlay (and its phase the board), each following it itself.
+const NE_CRTA_APLIKACIJA: ReadonlySet<string> = new Set<keyof StanjeAplikacije>(['zadnjiKontakt', 'zadnjeServerVrijeme', 'stanjeEkrana']);
 
 /** The state the App draws: the one drawn last, kept while every change since touched only what it never reads. */
 export function stanjeZaCrtanje(proslo: StanjeAplikacije | null, novo: StanjeAplikacije): StanjeAplikacije {

@@ -56,6 +56,8 @@ describe('the main road', () => {
       .poll(() => stranica.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 30000 })
       .toBeGreaterThan(1);
     expect(await tekstOd(stranica, 'video-traka')).toContain('Džuma-namaz i hutba uživo');
+    // Over the stream the board's own clock and next prayer, from its reports.
+    await expect.poll(() => tekstOd(stranica, 'sat-i-namaz'), { timeout: 15000 }).toMatch(/^\d\d:\d\d.*\d\d:\d\d$/s);
     expect(greske).toEqual([]);
     await kontekst.close();
   });
