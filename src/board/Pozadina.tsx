@@ -27,24 +27,22 @@ function SlikaPreko({ adresa, utapa = false }: { adresa: string; utapa?: boolean
 
 /** The mosque's pictures, one every 20 s with a 1.6 s cross-fade; a single picture stands still. */
 export function Slajdsou({ slike }: { slike: string[] }) {
-  const [korak, postaviKorak] = useState<{ tekuci: number; prethodni: number | null }>({ tekuci: 0, prethodni: null });
+  // Showings counted from the first: showing n is the picture n mod the count.
+  const [korak, postaviKorak] = useState(0);
   const broj = slike.length;
   useEffect(() => {
     if (broj < 2) return;
-    const tajmer = setInterval(
-      () => postaviKorak(({ tekuci }) => ({ prethodni: tekuci, tekuci: (tekuci + 1) % broj })),
-      KORAK_SLAJDOVA_MS,
-    );
+    const tajmer = setInterval(() => postaviKorak((n) => n + 1), KORAK_SLAJDOVA_MS);
     return () => clearInterval(tajmer);
   }, [broj]);
   if (broj === 0) return null;
-  const i = korak.tekuci % broj;
-  const prethodni = korak.prethodni === null ? null : slike[korak.prethodni % broj];
+  // Each showing is an element of its own, so a new one fades in from its start and never shows the picture before;
+  // the one it covers stays as it was drawn, its file not read again.
+  const prikaz = (n: number) => <SlikaPreko key={`${n}|${slike[n % broj]}`} adresa={slike[n % broj]} utapa={n > 0} />;
   return (
     <>
-      {prethodni !== null ? <SlikaPreko key={`p-${prethodni}`} adresa={prethodni} /> : null}
-      {/* A new current picture is a new element, so its fade starts with it and never shows the old picture. */}
-      <SlikaPreko key={`t-${i}-${slike[i]}`} adresa={slike[i]} utapa={prethodni !== null} />
+      {korak > 0 ? prikaz(korak - 1) : null}
+      {prikaz(korak)}
     </>
   );
 }
