@@ -102,6 +102,34 @@ describe('SadrzajKartica in a card too low for its item', () => {
   });
 });
 
+describe('SadrzajKartica under a full-screen screen', () => {
+  // The layout beneath the ezan or an announcement is out of the page's layout: its boxes measure nothing, and
+  // a card must not take that for a place too low for its text.
+  const kartica = (brojac: number, skriveno: boolean) => (
+    <View style={{ width: 1200, display: skriveno ? 'none' : 'flex' }}>
+      <SadrzajKartica m={{ ...m, slabUredjaj: true, brojac }} stil={{ height: 300 }} />
+    </View>
+  );
+  const nakonRasporeda = () => new Promise((gotovo) => setTimeout(gotovo, 200));
+  it.each([
+    ['a funeral, hidden after it showed', INDEKS_STAVKE.dzenaza, true],
+    ['a funeral, first drawn hidden', INDEKS_STAVKE.dzenaza, false],
+    ['a hadith, hidden after it showed', INDEKS_STAVKE.hadis, true],
+    ['a hadith, first drawn hidden', INDEKS_STAVKE.hadis, false],
+  ])('%s shows every text again once shown', async (_, brojac, prvoVidljivo) => {
+    await domacin().nacrtaj(kartica(brojac, false));
+    await nakonRasporeda();
+    const cijelo = tekstovi();
+    await domacin().nacrtaj(null);
+    if (prvoVidljivo) await domacin().nacrtaj(kartica(brojac, false));
+    await domacin().nacrtaj(kartica(brojac, true));
+    await nakonRasporeda();
+    await domacin().nacrtaj(kartica(brojac, false));
+    await nakonRasporeda();
+    expect(tekstovi()).toEqual(cijelo);
+  });
+});
+
 describe('TijeloStavke', () => {
   const crtaj = (s: Stavka, dodatno: Partial<Parameters<typeof TijeloStavke>[0]> = {}, model: ModelEkrana = m) =>
     nacrtaj(<TijeloStavke m={model} s={s} {...dodatno} />);

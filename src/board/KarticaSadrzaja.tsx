@@ -8,7 +8,7 @@ import { BOJE_DZENAZE, type ModelEkrana, type OznakeModela, type Paleta } from '
 import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaStavka, VRSTE_STAVKI } from './sadrzaj';
 import type { Stavka } from './stavke';
 import { SlikaPaketa } from './SlikaPaketa';
-import { StupacLinija } from './StupacLinija';
+import { StupacLinija, visinaRasporeda } from './StupacLinija';
 import { pismo, razmakSlova } from './tipografija';
 import { istoBezSata } from './nepromijenjeno';
 import { useModelRotacije } from './zivaSekunda';
@@ -234,7 +234,9 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
 function CijeleLinije({ redova, linija, style, children }: { redova: number; linija: number; style: StyleProp<TextStyle>; children: string }) {
   const [stane, postaviStane] = useState(redova);
   const naRaspored = (e: LayoutChangeEvent) => {
-    const n = Math.floor((e.nativeEvent.layout.height + 1) / linija);
+    const visina = visinaRasporeda(e);
+    if (visina === null) return;
+    const n = Math.floor((visina + 1) / linija);
     if (n < stane) postaviStane(Math.max(0, n));
   };
   return (

@@ -2,6 +2,15 @@ import { type ReactNode, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { dijeliLinije } from './podjelaLinija';
 
+/**
+ * The height a box was laid out at; none for a box of no size at all, which is not laid out but hidden (the layout
+ * under a full-screen screen): its measure must not make a text give up lines it has room for once shown.
+ */
+export function visinaRasporeda(e: LayoutChangeEvent): number | null {
+  const { width, height } = e.nativeEvent.layout;
+  return width === 0 && height === 0 ? null : height;
+}
+
 export interface DioStupca {
   tekst: string;
   stil: StyleProp<TextStyle>;
@@ -42,15 +51,14 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
     const fiksno = sadrzaj - visine.reduce((a, b) => a + b, 0) - tekstova * razmak;
     postaviLinije(dijeliLinije(prirodno, dijelovi.map((d) => d.linija), prostor - fiksno + 1, razmak));
   };
-  const visina = (e: LayoutChangeEvent) => e.nativeEvent.layout.height;
   return (
     // Not clipped itself: the place around it clips the first drawing, and Arabic marks may reach past the last line.
     <View style={{ flexShrink: 1, minHeight: 0 }} onLayout={(e) => {
-        mjere.current.prostor = visina(e);
+        mjere.current.prostor = visinaRasporeda(e) ?? mjere.current.prostor;
         izracunaj();
       }}>
       <View style={{ gap: razmak }} onLayout={(e) => {
-          mjere.current.sadrzaj = visina(e);
+          mjere.current.sadrzaj = visinaRasporeda(e) ?? mjere.current.sadrzaj;
           izracunaj(true);
         }}>
         {prije}
@@ -60,7 +68,7 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
           if (n <= 0 && d.tekst !== '') return null;
           return (
             <Text key={i} numberOfLines={Math.max(1, n)} style={[d.stil, { lineHeight: d.linija }]} onLayout={(e) => {
-                mjere.current.tekstovi[i] = visina(e);
+                mjere.current.tekstovi[i] = visinaRasporeda(e) ?? mjere.current.tekstovi[i];
                 izracunaj();
               }}>
               {d.tekst}
