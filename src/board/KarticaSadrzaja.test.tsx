@@ -84,6 +84,16 @@ describe('SadrzajKartica in a card too low for its item', () => {
       return { tekst: e.textContent ?? '', b, redova: b.height / parseFloat(cs.lineHeight), skraceno: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1, cs };
     });
 
+  it('a funeral shows only whole lines from the frame it is first drawn in', async () => {
+    const dzenaza = { ...STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza], tekst: 'Dženaza će se obaviti u petak poslije podne-namaza. '.repeat(6) } as Stavka;
+    await nacrtaj(<SadrzajKartica m={{ ...m, stavke: [dzenaza] }} redova={3} stil={{ height: 230 }} />);
+    // Read at once: the paint that follows this commit must not show a line cut through.
+    const tijelo = linije().find((l) => l.tekst === dzenaza.tekst);
+    const okvir = tekstSa(dzenaza.tekst).parentElement as HTMLElement;
+    expect(tijelo?.redova).toBeLessThan(3);
+    expect(tijelo?.b.bottom).toBeLessThanOrEqual(okvir.getBoundingClientRect().bottom + 0.5);
+  });
+
   it.each([
     ['a long ayah, one Arabic line and one of translation', DUGI_AJET, 180, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod]],
     ['a long ayah with room for its source and more', DUGI_AJET, 260, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod, 'El-Bekare, 286']],

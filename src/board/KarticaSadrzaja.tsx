@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Pokret } from '../platform';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pokret, useMjeraOkvira } from '../platform';
 import { tekst } from './pravilaBlokova';
 import { VidrelZnak } from './Blokovi';
 import { Ikona } from './Ikona';
@@ -233,14 +233,14 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
  */
 function CijeleLinije({ redova, linija, style, children }: { redova: number; linija: number; style: StyleProp<TextStyle>; children: string }) {
   const [stane, postaviStane] = useState(redova);
-  const naRaspored = (e: LayoutChangeEvent) => {
-    const visina = visinaRasporeda(e);
+  const mjera = useMjeraOkvira((m) => {
+    const visina = visinaRasporeda(m);
     if (visina === null) return;
     const n = Math.floor((visina + 1) / linija);
     if (n < stane) postaviStane(Math.max(0, n));
-  };
+  });
   return (
-    <View style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden' }} onLayout={naRaspored}>
+    <View ref={mjera.ref as never} style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden' }} onLayout={mjera.onLayout}>
       {stane > 0 && (
         <Text numberOfLines={stane} style={[style, { lineHeight: linija }]}>
           {children}

@@ -1,13 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import type { MjeraOkvira } from '../platform';
 import { dijeliLinije } from './podjelaLinija';
 
 /**
  * The height a box was laid out at; none for a box of no size at all, which is not laid out but hidden (the layout
  * under a full-screen screen): its measure must not make a text give up lines it has room for once shown.
  */
-export function visinaRasporeda(e: LayoutChangeEvent): number | null {
-  const { width, height } = e.nativeEvent.layout;
+export function visinaRasporeda({ width, height }: MjeraOkvira): number | null {
   return width === 0 && height === 0 ? null : height;
 }
 
@@ -54,11 +54,11 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
   return (
     // Not clipped itself: the place around it clips the first drawing, and Arabic marks may reach past the last line.
     <View style={{ flexShrink: 1, minHeight: 0 }} onLayout={(e) => {
-        mjere.current.prostor = visinaRasporeda(e) ?? mjere.current.prostor;
+        mjere.current.prostor = visinaRasporeda(e.nativeEvent.layout) ?? mjere.current.prostor;
         izracunaj();
       }}>
       <View style={{ gap: razmak }} onLayout={(e) => {
-          mjere.current.sadrzaj = visinaRasporeda(e) ?? mjere.current.sadrzaj;
+          mjere.current.sadrzaj = visinaRasporeda(e.nativeEvent.layout) ?? mjere.current.sadrzaj;
           izracunaj(true);
         }}>
         {prije}
@@ -68,7 +68,7 @@ export function StupacLinija({ razmak, prije, dijelovi }: { razmak: number; prij
           if (n <= 0 && d.tekst !== '') return null;
           return (
             <Text key={i} numberOfLines={Math.max(1, n)} style={[d.stil, { lineHeight: d.linija }]} onLayout={(e) => {
-                mjere.current.tekstovi[i] = visinaRasporeda(e) ?? mjere.current.tekstovi[i];
+                mjere.current.tekstovi[i] = visinaRasporeda(e.nativeEvent.layout) ?? mjere.current.tekstovi[i];
                 izracunaj();
               }}>
               {d.tekst}

@@ -25,5 +25,6 @@ export * from './videoPlayer';
 export * from './petljaPokreta';
 export * from './pokret';
 export * from './zivTekst';
+export * from './mjeraOkvira';
 export * from './iscrtavanje';
 export * from './jednom';
