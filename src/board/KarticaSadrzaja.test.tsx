@@ -85,11 +85,12 @@ describe('SadrzajKartica in a card too low for its item', () => {
     });
 
   it('a funeral shows only whole lines from the frame it is first drawn in', async () => {
-    const dzenaza = { ...STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza], tekst: 'Dženaza će se obaviti u petak poslije podne-namaza. '.repeat(6) } as Stavka;
+    const tekst = 'Dženaza će se obaviti u petak poslije podne-namaza. '.repeat(6);
+    const dzenaza = { ...STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza], tekst } as Stavka;
     await nacrtaj(<SadrzajKartica m={{ ...m, stavke: [dzenaza] }} redova={3} stil={{ height: 230 }} />);
     // Read at once: the paint that follows this commit must not show a line cut through.
-    const tijelo = linije().find((l) => l.tekst === dzenaza.tekst);
-    const okvir = tekstSa(dzenaza.tekst).parentElement as HTMLElement;
+    const tijelo = linije().find((l) => l.tekst === tekst);
+    const okvir = tekstSa(tekst).parentElement as HTMLElement;
     expect(tijelo?.redova).toBeLessThan(3);
     expect(tijelo?.b.bottom).toBeLessThanOrEqual(okvir.getBoundingClientRect().bottom + 0.5);
   });

@@ -4,9 +4,9 @@
 // it brings is drawn in the same frame. The layout event still tells of later sizes (the fonts arriving, a resize).
 import { useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { MjeraOkvira } from './mjeraOkvira';
+import type { MjeraOkvira } from './mjeraOkviraUgovor';
 
-export type { MjeraOkvira } from './mjeraOkvira';
+export type { MjeraOkvira } from './mjeraOkviraUgovor';
 
 export function useMjeraOkvira(naMjeru: (m: MjeraOkvira) => void): { ref: { current: HTMLElement | null }; onLayout(e: LayoutChangeEvent): void } {
   // react-native-web hands the box's DOM element to its ref.
