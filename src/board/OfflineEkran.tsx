@@ -35,8 +35,10 @@ interface Satovi {
 
 const procitajSatove = (): Satovi => ({ sada: stvarnoSada().getTime(), uredjaj: Date.now() });
 
-/** The TV board: its own clock every second, its rotation every 9 s, and the day's data held per date and package. */
-// Drawn again by its own clock, not by the App's: a redraw of the App around it leaves the board as it is.
+/**
+ * The TV board: its own clock every second, its rotation every 9 s, and the day's data held per date and package.
+ * Drawn again by its own clock, not by the App's: a redraw of the App around it leaves the board as it is.
+ */
 export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu = false, onFazaUzivo }: OfflineEkranProps) {
   const [, nacrtajPonovo] = useReducer((n: number) => n + 1, 0);
   const [rotacija] = useState(() => napraviIzvor(0));
