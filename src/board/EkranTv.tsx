@@ -1,3 +1,4 @@
+import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EzanEkran } from './EzanEkran';
 import type { ModelEkrana } from './model';
@@ -24,6 +25,7 @@ export function EkranTv({ m, rub = BEZ_RUBA }: { m: ModelEkrana; rub?: RubTeme }
   const ezan = m.ezanEkran;
   const obavjestenje = ezan ? null : m.obavjestenje;
   const crni = ezan?.nacin === 'crni';
+  const skriveno = ezan !== null || obavjestenje !== null;
   return (
     <View
       testID="ekran-tv"
@@ -39,14 +41,25 @@ export function EkranTv({ m, rub = BEZ_RUBA }: { m: ModelEkrana; rub?: RubTeme }
           slab={m.slabUredjaj}
         />
       )}
-      <Utapanje slab={m.slabUredjaj} skriveno={ezan !== null || obavjestenje !== null} stil={[stil.tema, { top: rub.gore, bottom: rub.dole }]}>
-        <Komponenta m={modelPodrucja(m, rub)} />
+      <Utapanje slab={m.slabUredjaj} skriveno={skriveno} stil={[stil.tema, { top: rub.gore, bottom: rub.dole }]}>
+        <Raspored Komponenta={Komponenta} m={modelPodrucja(m, rub)} skriveno={skriveno} />
       </Utapanje>
       {ezan ? <EzanEkran m={m} e={ezan} /> : obavjestenje ? <ObavjestenjeEkran m={m} o={obavjestenje} /> : null}
       <PredUcitajSlike slike={m.slikeObavjestenja} />
     </View>
   );
 }
+
+/**
+ * The theme's layout. Hidden under a full-screen screen it shows nothing, so the seconds of that screen (the iqamah
+ * countdown, an announcement's bar) do not draw it again; it draws the second it is shown in.
+ */
+const Raspored = memo(
+  function Raspored({ Komponenta, m }: { Komponenta: ComponentType<{ m: ModelEkrana }>; m: ModelEkrana; skriveno: boolean }) {
+    return <Komponenta m={m} />;
+  },
+  (a, b) => a.skriveno && b.skriveno,
+);
 
 const stil = StyleSheet.create({
   okvir: { overflow: 'hidden' },

@@ -108,10 +108,11 @@ describe('a second of a full-screen screen', () => {
     await nacrtaj(m);
     const ispod = [...(domacin().element.querySelector('[data-testid="ekran-tv"]')?.children ?? [])].find((e) => getComputedStyle(e).display === 'none');
     expect(ispod).toBeDefined();
-    const tekstovi = [...(ispod?.querySelectorAll('*') ?? [])].map((e) => [e, propsElementa(e), tekstElementa(e)] as const).filter(([, , t]) => t !== null);
-    expect(tekstovi.length).toBeGreaterThan(0);
+    const elementi = [...(ispod?.querySelectorAll('*') ?? [])].map((e) => [e, propsElementa(e)] as const).filter(([, props]) => props !== undefined);
+    expect(elementi.some(([e]) => tekstElementa(e) !== null)).toBe(true);
     await nacrtaj(zadrziIsto(m, { ...structuredClone(m), ...drugi }));
-    expect(tekstovi.filter(([e, props]) => propsElementa(e) !== props).map(([, , t]) => t)).toEqual([]);
+    // Not one element of it drawn again, its texts least of all.
+    expect(elementi.filter(([e, props]) => propsElementa(e) !== props).map(([e]) => tekstElementa(e) ?? e.tagName)).toEqual([]);
   });
 });
 
