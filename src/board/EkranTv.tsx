@@ -51,14 +51,14 @@ export function EkranTv({ m, rub = BEZ_RUBA }: { m: ModelEkrana; rub?: RubTeme }
 }
 
 /**
- * The theme's layout. Hidden under a full-screen screen it shows nothing, so the seconds of that screen (the iqamah
- * countdown, an announcement's bar) do not draw it again; it draws the second it is shown in.
+ * The theme's layout. Hidden under a full-screen screen it shows nothing, so neither the screen's coming nor its
+ * seconds (the iqamah countdown, an announcement's bar) draw it again; it draws the second it is shown in.
  */
 const Raspored = memo(
   function Raspored({ Komponenta, m }: { Komponenta: ComponentType<{ m: ModelEkrana }>; m: ModelEkrana; skriveno: boolean }) {
     return <Komponenta m={m} />;
   },
-  (a, b) => a.skriveno && b.skriveno,
+  (_, b) => b.skriveno,
 );
 
 const stil = StyleSheet.create({

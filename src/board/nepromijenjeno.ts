@@ -40,18 +40,14 @@ export function zadrziIsto(zadnji: ModelEkrana | null, novi: ModelEkrana): Model
   return m as unknown as ModelEkrana;
 }
 
-// What the board draws over the layout, never a part of it: the iqamah countdown and the announcement's bar move
-// every second while the layout beneath stays as it was.
-const PREKO_RASPOREDA: ReadonlySet<string> = new Set<keyof ModelEkrana>(['ezanEkran', 'obavjestenje']);
-
 /**
  * The two models show the same but for the clock and the countdown's digits, and, when `bezRotacije`, the rotation
  * step. Layouts size the countdown's pill by its length, so only a text of the same length counts as the same.
  */
-function istiModeli(x: ModelEkrana, y: ModelEkrana, bezRotacije: boolean, dioRasporeda: boolean): boolean {
+function istiModeli(x: ModelEkrana, y: ModelEkrana, bezRotacije: boolean): boolean {
   if (x === y) return true;
   for (const k of Object.keys(y) as (keyof ModelEkrana)[]) {
-    if (k === 'sat' || (bezRotacije && k === 'brojac') || (dioRasporeda && PREKO_RASPOREDA.has(k)) || Object.is(x[k], y[k])) continue;
+    if (k === 'sat' || (bezRotacije && k === 'brojac') || Object.is(x[k], y[k])) continue;
     const [p, q] = [x.sljedeci, y.sljedeci];
     if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
   }
@@ -67,7 +63,7 @@ export function istoBezSata<P extends { m: ModelEkrana }>(a: Readonly<P>, b: Rea
   // Other props by value: layouts hand their parts geometry records made afresh on every draw.
   for (const k of Object.keys(b) as (keyof P)[]) if (k !== 'm' && !istaVrijednost(a[k], b[k])) return false;
   if (Object.keys(a).length !== Object.keys(b).length) return false;
-  return istiModeli(a.m, b.m, false, true);
+  return istiModeli(a.m, b.m, false);
 }
 
 /**
@@ -79,5 +75,5 @@ export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
   if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;
   if (!istaVrijednost(a.paleta, b.paleta)) return false;
   if (a.model === null || b.model === null) return a.model === b.model;
-  return istiModeli(a.model, b.model, true, false);
+  return istiModeli(a.model, b.model, true);
 }

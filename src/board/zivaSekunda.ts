@@ -4,17 +4,12 @@
 // read and listened to, not as context values: a new value of a context makes React search the whole board for its
 // readers.
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
-import type { IzvorTeksta } from '../platform';
+import type { Izvor, IzvorTeksta } from '../platform';
 import type { ModelEkrana } from './model';
 
 export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'>;
 
 /** A value of the running board that is read and listened to; `javi` tells its listeners of a new one. */
-export interface Izvor<T> {
-  procitaj(): T;
-  pretplati(javi: () => void): () => void;
-}
-
 export interface IzvorPloce<T> extends Izvor<T> {
   /** Takes a new value without telling anybody yet: the board sets it while drawing and tells after. */
   postavi(v: T): void;

@@ -4,7 +4,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import type { ZivTekstProps } from './zivTekstUgovor';
 
-export type { IzvorTeksta, ZivTekstProps } from './zivTekstUgovor';
+export type { Izvor, IzvorTeksta, ZivTekstProps } from './zivTekstUgovor';
 
 const nistaZaSlusati = () => () => {};
 

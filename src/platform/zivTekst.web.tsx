@@ -6,7 +6,7 @@ import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
 import type { ZivTekstProps } from './zivTekstUgovor';
 
-export type { IzvorTeksta, ZivTekstProps } from './zivTekstUgovor';
+export type { Izvor, IzvorTeksta, ZivTekstProps } from './zivTekstUgovor';
 
 function napisi(e: HTMLElement | null, tekst: string): void {
   if (!e || e.textContent === tekst) return;

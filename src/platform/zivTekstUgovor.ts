@@ -1,11 +1,14 @@
 // What a line whose words change every second is given: the same for its native and its browser form.
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** Where a line's words come from while they change: read now, and heard of when they change. */
-export interface IzvorTeksta {
-  procitaj(): string;
+/** A value that changes while it is shown: read now, and heard of when it changes. */
+export interface Izvor<T> {
+  procitaj(): T;
   pretplati(javi: () => void): () => void;
 }
+
+/** Where a line's words come from while they change. */
+export type IzvorTeksta = Izvor<string>;
 
 export interface ZivTekstProps {
   /** The words when drawn; the source's words once it has one. */
