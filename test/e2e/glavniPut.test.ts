@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { napraviHlsKlip, noviTv, pokreni, tekstOd, type Server } from './pomoc';
+import { uZoni } from './pomocPloce';
 
 let server: Server;
 let preglednik: Browser;
@@ -43,6 +44,8 @@ describe('the main road', () => {
     });
 
     server.kontrola.uzivo(true);
+    // A plain morning: at the machine's own hour the board may be in a prayer's phases, which withhold the stream.
+    server.kontrola.postaviSat(uZoni('2026-01-14', '10:00:00'));
     await stranica.goto(`${server.url}/app/`);
     await stranica.getByTestId('jezik-en').click();
     await stranica.getByTestId('nacin-tv').click();
