@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright';
 import { lokalno, noviTv, pokreni, tekstOd, zahtjeva, type Server } from './pomoc';
+import { uZoni } from './pomocPloce';
 
 const ID = '17';
 const NAZIV = 'Gazi Husrev-begova džamija';
 const TV_NA_ENGLESKOM = { vidrel_tv_jezik: 'en', vidrel_tv_nacin: 'tv' };
 const MIN = 60000;
+// A plain morning: at the machine's own hour the board may be in a prayer's phases, which draw no board.
+const JUTRO = uZoni('2026-01-14', '10:00:00');
 
 let server: Server;
 let preglednik: Browser;
@@ -44,6 +47,8 @@ const serverPao = () => {
 describe('the TV app against the stand-in', () => {
   it('first start to pairing, paired by code, preparation, the board; a restart offline goes straight to the board', async () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    server.kontrola.postaviSat(JUTRO);
+    await stranica.clock.install({ time: JUTRO });
     await stranica.goto(`${server.url}/app/`);
     const kod = await kodSaEkrana(stranica);
     // The countdown joins the status line one second after the code.
@@ -165,7 +170,8 @@ describe('the TV app against the stand-in', () => {
 
   it('a device clock two hours fast: the pill keeps the board\'s clock; the first sync, the network off and a restart bring no clock warning', async () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
-    await stranica.clock.install({ time: Date.now() + 120 * MIN });
+    server.kontrola.postaviSat(JUTRO);
+    await stranica.clock.install({ time: JUTRO + 120 * MIN });
     await upariNovi(stranica);
     await expect.poll(() => indikator(stranica)).toMatch(/^Online · Updated/);
     // The pill keeps the board's clock: corrected, in the mosque's zone.

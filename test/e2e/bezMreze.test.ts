@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from '../../scripts/chromium.mjs';
 import { pokreniServer } from '../../standin/server.mjs';
 import { noviTv, tekstOd, type Server } from './pomoc';
+import { uZoni } from './pomocPloce';
 
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const NAZIV = 'Gazi Husrev-begova džamija';
@@ -37,6 +38,10 @@ describe('starting without a network', () => {
   it('a paired TV reloaded with the network off and the server gone shows its board from the package', async () => {
     const server = await pokreniServer({ port: 0 });
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    // A plain morning: at the machine's own hour the board may be in a prayer's phases, which draw no board.
+    const jutro = uZoni('2026-01-14', '10:00:00');
+    server.kontrola.postaviSat(jutro);
+    await stranica.clock.install({ time: jutro });
     await upariNovi(server, stranica);
     expect(await radnikSpreman(stranica)).toBe(`${server.url}/app/sw.js`);
 
