@@ -31,6 +31,17 @@ const korak = () => act(async () => void vi.advanceTimersByTime(KORAK_SLAJDOVA_M
 const utapanja = () => pokretiU(domacin.element).filter((a) => a.effect?.getTiming().duration === PRELAZ_SLAJDOVA_MS);
 
 describe('the slideshow', () => {
+  // A rule added to the page's sheet while the board runs restyles the whole page.
+  it('adds no style rule to the page as its first fade starts', async () => {
+    const pravila = () => [...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0);
+    await domacin.nacrtaj(<Slajdsou slike={['a', 'b']} />);
+    await act(async () => {});
+    const prije = pravila();
+    await korak();
+    expect(utapanja().filter((a) => a.playState === 'running')).toHaveLength(1);
+    expect(pravila()).toBe(prije);
+  });
+
   it.each([
     ['three pictures', ['a', 'b', 'c'], ['a', 'b', 'c', 'a']],
     ['two pictures', ['a', 'b'], ['a', 'b', 'a', 'b']],

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PetljaPokreta, VideoPetlja } from '../platform';
+import { type OblikPetlje, PetljaPokreta, pripremiPetlju, VideoPetlja } from '../platform';
 import type { PropsPozadine } from './izborPozadine';
 import { KORAK_SLAJDOVA_MS, PRELAZ_SLAJDOVA_MS } from './izborPozadine';
 import { useAdresaSlike } from './useAdresaSlike';
@@ -12,6 +12,10 @@ export interface PozadinaProps extends PropsPozadine {
   slab: boolean;
 }
 
+// The slideshow's cross-fade first runs 20 s after the start: its style rule is made as the app loads.
+const UTAPANJE_SLIKE: OblikPetlje = { od: { opacity: 0 }, do: { opacity: 1 }, kriva: 'kvadratno', ponavljanja: 1 };
+pripremiPetlju(UTAPANJE_SLIKE);
+
 /** A picture covering the area; a stored file is drawn through the files facility, a refused address not at all. */
 function SlikaPreko({ adresa, utapa = false }: { adresa: string; utapa?: boolean }) {
   const url = useAdresaSlike(adresa);
@@ -19,7 +23,7 @@ function SlikaPreko({ adresa, utapa = false }: { adresa: string; utapa?: boolean
   const slika = <Image source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} />;
   if (!utapa) return slika;
   return (
-    <PetljaPokreta od={{ opacity: 0 }} do={{ opacity: 1 }} trajanjeMs={PRELAZ_SLAJDOVA_MS} kriva="kvadratno" ponavljanja={1} style={StyleSheet.absoluteFill}>
+    <PetljaPokreta {...UTAPANJE_SLIKE} trajanjeMs={PRELAZ_SLAJDOVA_MS} style={StyleSheet.absoluteFill}>
       {slika}
     </PetljaPokreta>
   );

@@ -2,9 +2,9 @@
 // JavaScript thread. Here on the native driver; the browser form runs it as CSS keyframes on the compositor.
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
+import type { Izgled, OblikPetlje, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
+export type { Izgled, OblikPetlje, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 const KRIVE = { linearno: Easing.linear, sinus: Easing.inOut(Easing.sin), kvadratno: Easing.inOut(Easing.quad) };
 
@@ -19,6 +19,9 @@ function pretvori(v: Animated.Value, od: Izgled, do_: Izgled, sirina: number) {
   const opacity = od.opacity !== undefined || do_.opacity !== undefined ? raspon(od.opacity ?? 1, do_.opacity ?? 1) : undefined;
   return { ...(opacity ? { opacity } : null), ...(transform.length > 0 ? { transform } : null) };
 }
+
+/** The native driver keeps no style rules: nothing to make ahead. */
+export function pripremiPetlju(_: OblikPetlje): void {}
 
 export function PetljaPokreta(p: PetljaPokretaProps) {
   const { trajanjeMs, kriva = 'linearno', naizmjenicno = false, ponavljanja, ukljuceno = true } = p;

@@ -1,9 +1,9 @@
 // In the browser the native driver is ignored and an Animated loop would run a JavaScript frame every frame for
 // ever, so the motion is a CSS animation: the compositor runs it while the page's thread sleeps.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
+import type { Izgled, OblikPetlje, PetljaPokretaProps } from './petljaPokretaUgovor';
 
-export type { Izgled, PetljaPokretaProps } from './petljaPokretaUgovor';
+export type { Izgled, OblikPetlje, PetljaPokretaProps } from './petljaPokretaUgovor';
 
 // The CSS curves closest to the native form's sine and quadratic ease-in-out.
 const KRIVE = { linearno: 'linear', sinus: 'cubic-bezier(0.37, 0, 0.63, 1)', kvadratno: 'cubic-bezier(0.45, 0, 0.55, 1)' } as const;
@@ -22,9 +22,9 @@ function css(i: Izgled): { opacity?: number; transform?: string } {
 // seconds made a steady cost. The curves are all symmetric, so a way back eased forwards looks as one played back.
 const KRUGOVA_U_ITERACIJI = 16;
 
-const dugaPetlja = (p: PetljaPokretaProps): boolean => p.naizmjenicno === true && p.ponavljanja === undefined;
+const dugaPetlja = (p: OblikPetlje): boolean => p.naizmjenicno === true && p.ponavljanja === undefined;
 
-function kljucniKadrovi(p: PetljaPokretaProps): Record<string, ReturnType<typeof css>> {
+function kljucniKadrovi(p: OblikPetlje): Record<string, ReturnType<typeof css>> {
   if (!dugaPetlja(p)) return { '0%': css(p.od), '100%': css(p.do) };
   const kadrovi: Record<string, ReturnType<typeof css>> = {};
   const koraka = 2 * KRUGOVA_U_ITERACIJI;
@@ -35,7 +35,7 @@ function kljucniKadrovi(p: PetljaPokretaProps): Record<string, ReturnType<typeof
 // One class per distinct motion; a board has a handful, and each stays for the life of the page.
 const klase = new Map<string, ViewStyle>();
 
-function klasa(p: PetljaPokretaProps): ViewStyle {
+function klasa(p: OblikPetlje): ViewStyle {
   const { kriva = 'linearno', naizmjenicno = false, ponavljanja } = p;
   const kljuc = JSON.stringify([p.od, p.do, kriva, naizmjenicno, ponavljanja]);
   let k = klase.get(kljuc);
@@ -52,6 +52,14 @@ function klasa(p: PetljaPokretaProps): ViewStyle {
     klase.set(kljuc, k);
   }
   return k;
+}
+
+/**
+ * Makes the motion's style rule now. A rule added to the page's sheet while the board runs restyles the whole page
+ * (a tenth of a second on a weak box): a motion that first runs long after the start is prepared as the app loads.
+ */
+export function pripremiPetlju(p: OblikPetlje): void {
+  klasa(p);
 }
 
 export function PetljaPokreta(p: PetljaPokretaProps) {

@@ -29,3 +29,6 @@ export interface PetljaPokretaProps {
   testID?: string;
   children?: ReactNode;
 }
+
+/** What makes one motion differ from another but its length: the browser form keeps one style rule for each. */
+export type OblikPetlje = Pick<PetljaPokretaProps, 'od' | 'do' | 'kriva' | 'naizmjenicno' | 'ponavljanja'>;
