@@ -20,7 +20,20 @@ import '@fontsource/noto-emoji/700.css';
 
 // The built page only preloads the stylesheet of these faces, so it never holds back the first paint; it applies
 // here, as the app starts. A script-made stylesheet blocks no drawing, and no inline handler is needed.
-for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) l.rel = 'stylesheet';
+const stilovi = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')];
+for (const l of stilovi) l.rel = 'stylesheet';
+
+// The faces every board draws in are fetched as the app starts: the Latin letters and digits in each weight, and
+// the Arabic of the ayah. Fetched when the board's first layout asked for them, they arrived after it and the whole
+// board was laid out again. Other scripts and the serif faces still come when a text asks for them.
+function zatraziFontove(): void {
+  for (const tezina of [400, 600, 700, 800]) void document.fonts.load(`${tezina} 1em 'Noto Sans'`, 'Aaž').catch(() => {});
+  void document.fonts.load("400 1em 'Noto Naskh Arabic'", 'ب').catch(() => {});
+}
+// The faces are known once their stylesheet has applied.
+const neucitan = stilovi.find((l) => l.sheet === null);
+if (neucitan) neucitan.addEventListener('load', zatraziFontove, { once: true });
+else zatraziFontove();
 
 const istocni = jednomDoUspjeha(() => new Promise<void>((gotovo) => poslijeIscrtavanja(gotovo)).then(() => import('./fontoviIstocni.web')));
 

@@ -72,6 +72,21 @@ describe('code loaded when it is used', () => {
     await t.kontekst.close();
   });
 
+  // Asked for only by the board's first layout, the faces arrived after it and the whole board was laid out again.
+  it('fetches the Latin faces of every weight and the Arabic face as a restarted board starts, before its first ping', async () => {
+    const t = await tv();
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
+    await t.stranica.reload();
+    await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
+    const zahtjevi = await t.stranica.evaluate(() => performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime] as const));
+    const ping = zahtjevi.find(([p]) => p === '/api/vrijeme')?.[1] ?? 0;
+    const fontovi = zahtjevi.filter(([p, t]) => p.endsWith('.woff2') && t < ping).map(([p]) => basename(p).replace(/-[\w-]{8}\.woff2$/, ''));
+    expect(fontovi).toEqual(
+      expect.arrayContaining([400, 600, 700, 800].flatMap((w) => [`noto-sans-latin-${w}-normal`, `noto-sans-latin-ext-${w}-normal`]).concat('noto-naskh-arabic-arabic-400-normal')),
+    );
+    await t.kontekst.close();
+  });
+
   it('declares the Chinese, Japanese and Korean faces once the first screen is drawn', async () => {
     const t = await tv();
     await t.stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
