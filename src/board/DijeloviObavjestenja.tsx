@@ -16,6 +16,7 @@ import {
 } from './napredakObavjestenja';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from './tipografija';
 import { Utapanje } from './Utapanje';
+import { useObavjestenjeSekunde } from './zivaSekunda';
 
 interface DioProps {
   m: ModelEkrana;
@@ -130,7 +131,7 @@ export function Napredak({ m, o, boja }: DioProps & { boja?: string }) {
       }}
     >
       {slabUredjaj ? (
-        <View style={{ width: sirina * udio, height: '100%', backgroundColor: ispuna }} />
+        <MirniNapredak o={o} sirina={sirina} boja={ispuna} />
       ) : (
         // The share done and the time left are taken when the item first shows: the redraw each second must not
         // restart the run. A new item is a new run.
@@ -143,6 +144,12 @@ export function Napredak({ m, o, boja }: DioProps & { boja?: string }) {
       )}
     </View>
   );
+}
+
+/** A weak device's bar: a still share of the width, drawn again each second of the item. */
+function MirniNapredak({ o, sirina, boja }: { o: ModelObavjestenja; sirina: number; boja: string }) {
+  const udio = useObavjestenjeSekunde(o, (x) => napredak(x).udio);
+  return <View style={{ width: sirina * udio, height: '100%', backgroundColor: boja }} />;
 }
 
 interface TekstNaStraneProps extends DioProps {
@@ -159,8 +166,8 @@ export function TekstNaStrane({ m, o, sirina, visina, fs, boja, poravnanje = 'le
   const { u } = m;
   const { visinaReda, redova, duzinaStrane, najviseStrana } = mjereStrana(sirina, visina, fs, o);
   const strane = useMemo(() => podijeliNaStrane(o.tekst, duzinaStrane, najviseStrana), [o.tekst, duzinaStrane, najviseStrana]);
+  const indeks = useObavjestenjeSekunde(o, (x) => stranaSada(strane.length, x));
   if (strane.length === 0) return null;
-  const indeks = stranaSada(strane.length, o);
   const stil: TextStyle = {
     ...pismo(),
     ...(sjena ? sjenaTeksta(u) : null),

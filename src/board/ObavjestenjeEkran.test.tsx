@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { View } from 'react-native';
@@ -12,6 +13,7 @@ import { ObavjestenjeEkran } from './ObavjestenjeEkran';
 import { PredUcitajSlike } from './SaSlikom';
 import { postaviUcitavacSlika, ucitavacSlika, velicineSlika } from './slikeObavjestenja';
 import { INNA_LILLAH } from './sadrzaj';
+import { napraviIzvorSekunde, ZivaSekunda } from './zivaSekunda';
 
 let domacin: Domacin;
 beforeEach(() => {
@@ -210,6 +212,32 @@ describe('ObavjestenjeEkran without a picture', () => {
     expect(novi).not.toBe(bar);
     expect(novi.effect?.getTiming().duration).toBe(30000);
     expect(desniRub(novi, 0)).toBeCloseTo(0, 0);
+  });
+
+  // The running board keeps its drawing over an announcement's second and hands only the instant down.
+  it('in the running board turns the page and moves a weak device\'s bar by the second alone', async () => {
+    const o = obavjestenje({ tekst: `${TEKST} ${TEKST} ${TEKST}`, izgled: 1, doMs: OD + 16000, sadaMs: OD + 1000 });
+    const m = modelFixture({ obavjestenje: o, slabUredjaj: true });
+    const sekunde = napraviIzvorSekunde();
+    await page.viewport(m.sirina, m.visina);
+    await domacin.nacrtaj(
+      <ZivaSekunda.Provider value={sekunde}>
+        <ObavjestenjeEkran m={m} o={o} />
+      </ZivaSekunda.Provider>,
+    );
+    const strana = () => tekstovi().map((e) => e.textContent).filter((t) => t !== o.oznaka && t !== o.naslov && !t?.includes(' / '));
+    const prvaStrana = strana();
+    expect(prvaStrana).toHaveLength(1);
+    const ispuna = () => traka().firstElementChild!.getBoundingClientRect().width / 1920;
+    expect(ispuna()).toBeCloseTo(1 / 16, 2);
+    await act(async () => {
+      sekunde.postavi({ sat: m.sat, sljedeci: m.sljedeci, obavjestenjeMs: OD + 5000 });
+      sekunde.javi();
+    });
+    expect(ispuna()).toBeCloseTo(5 / 16, 2);
+    expect(strana()).toHaveLength(1);
+    expect(strana()).not.toEqual(prvaStrana);
+    expect(ima(o.naslov)).toBe(true);
   });
 
   it('on a weak device draws everything at once and the bar as a still share of the width', async () => {

@@ -109,25 +109,51 @@ describe('the running board over its seconds', () => {
   const props = (e: Element): unknown => (e as unknown as Record<string, unknown>)[Object.keys(e).find((k) => k.startsWith('__reactProps$')) ?? ''];
   const tekstovi = () => [...domacin.element.querySelectorAll('[dir]')].map((e) => e.textContent);
 
-  it('moves the clock and the countdown on and draws nothing else again', async () => {
-    await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00') + 200);
-    // The first second lets the boxes that measure themselves once (whole lines) settle; the next one is watched.
-    await expect.poll(() => imaTekst('Podne za 02:43:58'), { timeout: 5000 }).toBe(true);
+  /**
+   * What was drawn again while `cekaj` ran, by React (new props) or written into straight (a change in the page
+   * itself), but for texts whose words changed: no box around them, nothing else on the board. Something did change.
+   */
+  async function suvisnoCrtano(cekaj: () => Promise<unknown>): Promise<string[]> {
     const prije = new Map([...domacin.element.querySelectorAll('*')].map((e) => [e, props(e)]));
     const tekstoviPrije = tekstovi();
-    // Drawn again: by React (new props) or written into straight (a change in the page itself).
     const promijenjeni = new Set<Element>();
     const posmatrac = new MutationObserver((izmjene) => {
       for (const i of izmjene) promijenjeni.add(i.target instanceof Element ? i.target : (i.target.parentElement as Element));
     });
     posmatrac.observe(domacin.element, { subtree: true, childList: true, characterData: true, attributes: true });
-    await expect.poll(() => imaTekst('Podne za 02:43:57'), { timeout: 5000 }).toBe(true);
+    await cekaj();
     posmatrac.disconnect();
     const ponovo = [...new Set([...prije.keys()].filter((e) => e.isConnected && props(e) !== prije.get(e)).concat([...promijenjeni]))];
     expect(ponovo.length).toBeGreaterThan(0);
-    // Only texts, and only those whose words changed: no box around them, nothing else on the board.
-    const suvisno = ponovo.filter((e) => !e.hasAttribute('dir') || tekstoviPrije.includes(e.textContent));
-    expect(suvisno.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+    return ponovo.filter((e) => !e.hasAttribute('dir') || tekstoviPrije.includes(e.textContent)).map((e) => e.outerHTML.slice(0, 80));
+  }
+
+  it('moves the clock and the countdown on and draws nothing else again', async () => {
+    await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00') + 200);
+    // The first second lets the boxes that measure themselves once (whole lines) settle; the next one is watched.
+    await expect.poll(() => imaTekst('Podne za 02:43:58'), { timeout: 5000 }).toBe(true);
+    expect(await suvisnoCrtano(() => expect.poll(() => imaTekst('Podne za 02:43:57'), { timeout: 5000 }).toBe(true))).toEqual([]);
+  });
+
+  it('draws nothing of an announcement again in its next second: its instant reaches only its page and its bar', async () => {
+    const paket = paketFixture({
+      postavke: { ...POSTAVKE_FIXTURE, novostiPunEkran: true, obavjestenjaTv: { obavjestenjaNacin: 'stalno', obavjestenjaPauzaSek: 60, obavjestenjaSekundi: 20 } },
+    });
+    // A title of the news shown, the theme (and its content card) hidden.
+    const naslov = () =>
+      imaTekst('Careva džamija')
+        ? undefined
+        : [...domacin.element.querySelectorAll<HTMLElement>('[dir]')].find((e) => ['Mekteb počinje u subotu', 'Mehmed Hadžić'].includes(e.textContent ?? '') && e.offsetParent !== null);
+    const od = trenutak('2026-06-11', '10:00:00');
+    for (let i = 0; i < 120 && !naslov(); i += 5) {
+      await domacin.nacrtaj(null);
+      await nacrtaj(paket, od + i * 1000 + 200);
+    }
+    expect(naslov()).toBeDefined();
+    // A second to settle, then one watched: the clock of the layout beneath moves on, written into its lines.
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(await suvisnoCrtano(() => new Promise((r) => setTimeout(r, 1100)))).toEqual([]);
+    expect(naslov()).toBeDefined();
   });
 
   // Under the live stream the screen stays black, so a new minute draws nothing; the overlay's clock reads the report.

@@ -155,7 +155,8 @@ function stanjeSekunde(kes: KesSekunde, u: UlazSekunde, sat: Satovi, brojac: num
   return { ...novo, model: kes.model };
 }
 
-const sekundaU = (s: StanjeTika): Sekunda | null => (s.model ? { sat: s.model.sat, sljedeci: s.model.sljedeci } : null);
+const sekundaU = (s: StanjeTika): Sekunda | null =>
+  s.model ? { sat: s.model.sat, sljedeci: s.model.sljedeci, obavjestenjeMs: s.model.obavjestenje?.sadaMs ?? null } : null;
 
 function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviAplikacije }) {
   const { u, paleta } = s;

@@ -40,14 +40,21 @@ export function zadrziIsto(zadnji: ModelEkrana | null, novi: ModelEkrana): Model
   return m as unknown as ModelEkrana;
 }
 
+/** The same announcement on screen: its instant moves every second and reaches what shows it apart. */
+function istoObavjestenje(a: ModelEkrana['obavjestenje'], b: ModelEkrana['obavjestenje']): boolean {
+  return a !== null && b !== null && istaVrijednost({ ...a, sadaMs: 0 }, { ...b, sadaMs: 0 });
+}
+
 /**
- * The two models show the same but for the clock and the countdown's digits, and, when `bezRotacije`, the rotation
- * step. Layouts size the countdown's pill by its length, so only a text of the same length counts as the same.
+ * The two models show the same but for the clock and the countdown's digits, an announcement's instant, and, when
+ * `bezRotacije`, the rotation step. Layouts size the countdown's pill by its length, so only a text of the same
+ * length counts as the same.
  */
 function istiModeli(x: ModelEkrana, y: ModelEkrana, bezRotacije: boolean): boolean {
   if (x === y) return true;
   for (const k of Object.keys(y) as (keyof ModelEkrana)[]) {
     if (k === 'sat' || (bezRotacije && k === 'brojac') || Object.is(x[k], y[k])) continue;
+    if (k === 'obavjestenje' && istoObavjestenje(x.obavjestenje, y.obavjestenje)) continue;
     const [p, q] = [x.sljedeci, y.sljedeci];
     if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
   }
@@ -67,9 +74,9 @@ export function istoBezSata<P extends { m: ModelEkrana }>(a: Readonly<P>, b: Rea
 }
 
 /**
- * The board's second draws as the last one did but for the clock, the countdown's digits and the rotation step,
- * which reach the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`): the board then keeps
- * the last drawing.
+ * The board's second draws as the last one did but for the clock, the countdown's digits, an announcement's instant
+ * and the rotation step, which reach the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`):
+ * the board then keeps the last drawing.
  */
 export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
   if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;

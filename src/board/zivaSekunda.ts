@@ -5,9 +5,13 @@
 // readers.
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { Izvor, IzvorTeksta } from '../platform';
+import type { ModelObavjestenja } from '../schedule';
 import type { ModelEkrana } from './model';
 
-export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'>;
+export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'> & {
+  /** The instant of the announcement on screen this second; none without one. */
+  obavjestenjeMs: number | null;
+};
 
 /** A value of the running board that is read and listened to; `javi` tells its listeners of a new one. */
 export interface IzvorPloce<T> extends Izvor<T> {
@@ -78,4 +82,17 @@ export function useModelRotacije(m: ModelEkrana): ModelEkrana {
   const izvor = useContext(KorakRotacije);
   const brojac = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezVrijednosti);
   return brojac === null || brojac === m.brojac ? m : { ...m, brojac };
+}
+
+/**
+ * A value of the announcement `o` at the current second, drawn again only when it changes (the page due, a weak
+ * device's bar): an announcement's second draws nothing else. `o`'s own outside a running board.
+ */
+export function useObavjestenjeSekunde<T>(o: ModelObavjestenja, procitaj: (o: ModelObavjestenja) => T): T {
+  const izvor = useContext(ZivaSekunda);
+  const uSekundi = () => {
+    const ms = izvor?.procitaj()?.obavjestenjeMs ?? null;
+    return procitaj(ms === null ? o : { ...o, sadaMs: ms });
+  };
+  return useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, uSekundi);
 }

@@ -53,7 +53,7 @@ const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
   ['the live second', async (m) => {
     const s = sljedecaSekunda(m);
     await act(async () => {
-      sekunde.postavi({ sat: s.sat, sljedeci: s.sljedeci });
+      sekunde.postavi({ sat: s.sat, sljedeci: s.sljedeci, obavjestenjeMs: null });
       sekunde.javi();
     });
   }],
