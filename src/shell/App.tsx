@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -15,8 +15,6 @@ import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
 import { kasniEkran } from './kasniEkran';
 import { Indikator } from './Indikator';
-import { IzborJezika } from './IzborJezika';
-import { IzborNacina } from './IzborNacina';
 import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
 import { Priprema } from './Priprema';
@@ -41,7 +39,9 @@ import { uzivoPokrivaEkran } from '../zapisi';
 // The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
 const TelefonAdmin = kasniEkran(() => import('./TelefonAdmin').then((m) => m.TelefonAdmin));
 const Prijava = kasniEkran(() => import('./Prijava').then((m) => m.Prijava));
-// A paired TV starts on its board: the pairing and permission screens load only on a TV that shows them.
+// A paired TV starts on its board: the language, mode, pairing and permission screens load only where they show.
+const IzborJezika = kasniEkran(() => import('./IzborJezika').then((m) => m.IzborJezika));
+const IzborNacina = kasniEkran(() => import('./IzborNacina').then((m) => m.IzborNacina));
 const Uparivanje = kasniEkran(() => import('./Uparivanje').then((m) => m.Uparivanje));
 const Dozvola = kasniEkran(() => import('./Dozvola').then((m) => m.Dozvola));
 
@@ -79,6 +79,15 @@ function IndikatorVeze({ app, t, tz }: { app: Aplikacija; t: TekstoviAplikacije;
 function UzivoSlojVeze({ app, ...p }: Omit<UzivoSlojProps, 'sat' | 'sljedeciNamaz'> & { app: Aplikacija }) {
   const izvjestaj = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeEkrana);
   return <UzivoSlojKasni {...p} sat={izvjestaj?.sat ?? ''} sljedeciNamaz={izvjestaj?.sljedeci ?? null} />;
+}
+
+/** A screen whose code comes when it is first shown: nothing until it has arrived, and a failed fetch contained. */
+function Kasni({ children }: { children: ReactNode }) {
+  return (
+    <GreskaGranica>
+      <Suspense fallback={null}>{children}</Suspense>
+    </GreskaGranica>
+  );
 }
 
 /** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
@@ -130,48 +139,54 @@ export function App() {
   return (
     <View testID="korijen" style={stil.korijen}>
       {s.ekran === 'ucitavanje' ? <View testID="ekran-ucitavanje" style={stil.puno} /> : null}
-      {s.ekran === 'jezik' ? <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} /> : null}
-      {s.ekran === 'nacin' ? <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} /> : null}
+      {s.ekran === 'jezik' ? (
+        <Kasni>
+          <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} />
+        </Kasni>
+      ) : null}
+      {s.ekran === 'nacin' ? (
+        <Kasni>
+          <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} />
+        </Kasni>
+      ) : null}
       {s.ekran === 'admin' ? (
-        <GreskaGranica>
-          <Suspense fallback={null}>
-            <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
-          </Suspense>
-        </GreskaGranica>
+        <Kasni>
+          <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
+        </Kasni>
       ) : null}
       {s.ekran === 'admin' && vrh === 'nacin' ? (
         <View aria-modal style={stil.preko}>
-          <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
+          <Kasni>
+            <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
+          </Kasni>
         </View>
       ) : null}
       {s.ekran === 'admin' && vrh === 'jezik' ? (
         <View aria-modal style={stil.preko}>
-          <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
+          <Kasni>
+            <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
+          </Kasni>
         </View>
       ) : null}
       {s.ekran === 'uparivanje' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <GreskaGranica>
-            <Suspense fallback={null}>
-              <Uparivanje
-                t={t}
-                izlazUputa={izlazUputa}
-                sacuvani={sacuvani}
-                blokirano={m.meni}
-                onUpareno={onUpareno}
-                onPrijava={() => app.postaviEkran('prijava')}
-                onNacin={() => app.idiNaEkran('nacin')}
-              />
-            </Suspense>
-          </GreskaGranica>
+          <Kasni>
+            <Uparivanje
+              t={t}
+              izlazUputa={izlazUputa}
+              sacuvani={sacuvani}
+              blokirano={m.meni}
+              onUpareno={onUpareno}
+              onPrijava={() => app.postaviEkran('prijava')}
+              onNacin={() => app.idiNaEkran('nacin')}
+            />
+          </Kasni>
         </DrziZaMeni>
       ) : null}
       {s.ekran === 'prijava' ? (
-        <GreskaGranica>
-          <Suspense fallback={null}>
-            <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
-          </Suspense>
-        </GreskaGranica>
+        <Kasni>
+          <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
+        </Kasni>
       ) : null}
       {s.ekran === 'priprema' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
@@ -180,11 +195,9 @@ export function App() {
       ) : null}
       {s.ekran === 'dozvola' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <GreskaGranica>
-            <Suspense fallback={null}>
-              <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
-            </Suspense>
-          </GreskaGranica>
+          <Kasni>
+            <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
+          </Kasni>
         </DrziZaMeni>
       ) : null}
       {podrucje !== 'nista' ? (
