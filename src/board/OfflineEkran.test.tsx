@@ -144,16 +144,22 @@ describe('the running board over its seconds', () => {
       imaTekst('Careva džamija')
         ? undefined
         : [...domacin.element.querySelectorAll<HTMLElement>('[dir]')].find((e) => ['Mekteb počinje u subotu', 'Mehmed Hadžić'].includes(e.textContent ?? '') && e.offsetParent !== null);
+    // An item's first five seconds: shown now and not five seconds before, so it has fifteen seconds left at least.
     const od = trenutak('2026-06-11', '10:00:00');
-    for (let i = 0; i < 120 && !naslov(); i += 5) {
+    let prije = true;
+    for (let i = 0; i < 125; i += 5) {
       await domacin.nacrtaj(null);
       await nacrtaj(paket, od + i * 1000 + 200);
+      if (naslov() && !prije) break;
+      prije = naslov() !== undefined;
     }
-    expect(naslov()).toBeDefined();
+    const prikazano = naslov();
+    expect(prikazano).toBeDefined();
     // A second to settle, then one watched: the clock of the layout beneath moves on, written into its lines.
     await new Promise((r) => setTimeout(r, 1000));
-    expect(await suvisnoCrtano(() => new Promise((r) => setTimeout(r, 1100)))).toEqual([]);
-    expect(naslov()).toBeDefined();
+    const rijeci = tekstovi().join('|');
+    expect(await suvisnoCrtano(() => expect.poll(() => tekstovi().join('|'), { timeout: 5000 }).not.toBe(rijeci))).toEqual([]);
+    expect(naslov()).toBe(prikazano);
   });
 
   // Under the live stream the screen stays black, so a new minute draws nothing; the overlay's clock reads the report.
