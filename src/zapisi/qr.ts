@@ -287,14 +287,20 @@ function primijeniMasku(m: Mreza, maska: number): void {
   }
 }
 
+// Runs before a line's first one, of no length: a pattern's look-back reads them as nothing, with no bounds check.
+const PRAZNIH_NIZOVA = 6;
+
+// Plain indexed loops without a closure per run: the board scores all eight masks once, at its first drawing,
+// while the code still runs unoptimised.
 function kaznaLinije(linija: readonly boolean[]): number {
   const n = linija.length;
   let kazna = 0;
   // Runs of alternating colour, the line's first one light; the light outside the symbol counts n modules.
-  const nizovi: number[] = [n];
+  const nizovi: number[] = [0, 0, 0, 0, 0, 0, n];
   let boja = false;
   let duzina = 0;
-  for (const taman of linija) {
+  for (let x = 0; x < n; x++) {
+    const taman = linija[x];
     if (taman === boja) {
       duzina++;
       continue;
@@ -309,12 +315,12 @@ function kaznaLinije(linija: readonly boolean[]): number {
   nizovi[nizovi.length - 1] += duzina;
   if (boja) nizovi.push(n);
   else nizovi[nizovi.length - 1] += n;
-  for (let i = 2; i < nizovi.length; i += 2) {
-    const r = (k: number) => (i - k >= 0 ? nizovi[i - k] : 0);
-    const w = r(1);
-    if (w > 0 && r(2) === w && r(3) === 3 * w && r(4) === w && r(5) === w) {
-      if (r(0) >= 4 * w && r(6) >= w) kazna += 40;
-      if (r(6) >= 4 * w && r(0) >= w) kazna += 40;
+  // At each light run i: dark, light, dark, light, dark before it in 1:1:3:1:1, light of 4 on one side.
+  for (let i = PRAZNIH_NIZOVA + 2; i < nizovi.length; i += 2) {
+    const w = nizovi[i - 1];
+    if (w > 0 && nizovi[i - 2] === w && nizovi[i - 3] === 3 * w && nizovi[i - 4] === w && nizovi[i - 5] === w) {
+      if (nizovi[i] >= 4 * w && nizovi[i - 6] >= w) kazna += 40;
+      if (nizovi[i - 6] >= 4 * w && nizovi[i] >= w) kazna += 40;
     }
   }
   return kazna;
@@ -325,9 +331,11 @@ export function kaznaQr(moduli: readonly boolean[][]): number {
   const n = moduli.length;
   let ukupno = 0;
   let tamnih = 0;
+  const stupac = new Array<boolean>(n);
   for (let y = 0; y < n; y++) {
     ukupno += kaznaLinije(moduli[y]);
-    ukupno += kaznaLinije(moduli.map((red) => red[y]));
+    for (let x = 0; x < n; x++) stupac[x] = moduli[x][y];
+    ukupno += kaznaLinije(stupac);
     for (let x = 0; x < n; x++) {
       if (moduli[y][x]) tamnih++;
       if (x + 1 < n && y + 1 < n) {
