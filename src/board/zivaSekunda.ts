@@ -90,9 +90,9 @@ export function useModelRotacije(m: ModelEkrana): ModelEkrana {
  */
 export function useObavjestenjeSekunde<T>(o: ModelObavjestenja, procitaj: (o: ModelObavjestenja) => T): T {
   const izvor = useContext(ZivaSekunda);
-  const uSekundi = () => {
+  const sada = () => {
     const ms = izvor?.procitaj()?.obavjestenjeMs ?? null;
     return procitaj(ms === null ? o : { ...o, sadaMs: ms });
   };
-  return useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, uSekundi);
+  return useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, sada);
 }
