@@ -9,7 +9,7 @@
 //   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks from 23:30, the
 //      stand-in's clock kept in step and every request answered before the clock moves on, so the board's syncs
 //      (every 30 min) all happen; the heap after the first hour against the end, and both split into V8's compiled
-//      code and the app's own objects.
+//      code (and its machine code) and the app's own objects, the compiled code also every six hours.
 //
 // Options:
 //   --tema a,b        only these themes in 3 (and the soak on the first of them); default every theme
@@ -225,7 +225,8 @@ async function poSekundi(preglednik, server, tema, velicina, usporenje) {
 // ---------------------------------------------------------------- 4
 /**
  * The heap after GC split by a snapshot: V8's compiled code (bytecode, machine code, feedback), which grows as the
- * engine optimises paths that run only now and then, and everything else, the app's own objects.
+ * engine optimises paths that run only now and then, of it the machine code its compilers made, and everything
+ * else, the app's own objects.
  * @param {import('playwright').CDPSession} cdp
  */
 async function dijeloviHeapa(cdp) {
@@ -235,20 +236,25 @@ async function dijeloviHeapa(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', uzmi);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', uzmi);
-  const { snapshot, nodes } = JSON.parse(komadi.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(komadi.join(''));
   const polja = snapshot.meta.node_fields;
   const tipovi = snapshot.meta.node_types[0];
   const iTip = polja.indexOf('type');
+  const iIme = polja.indexOf('name');
   const iVelicina = polja.indexOf('self_size');
   let kod = 0;
+  let strojni = 0;
   let objekti = 0;
   for (let i = 0; i < nodes.length; i += polja.length) {
     const tip = tipovi[nodes[i + iTip]];
+    const velicina = nodes[i + iVelicina];
     // "native" is the page's DOM and the browser's own objects, outside the JavaScript heap
-    if (tip === 'code') kod += nodes[i + iVelicina];
-    else if (tip !== 'native') objekti += nodes[i + iVelicina];
+    if (tip === 'code') {
+      kod += velicina;
+      if (strings[nodes[i + iIme]] === 'system / InstructionStream') strojni += velicina;
+    } else if (tip !== 'native') objekti += velicina;
   }
-  return { kod, objekti };
+  return { kod, strojni, objekti };
 }
 
 /**
@@ -309,7 +315,7 @@ async function soak(preglednik, server, tema) {
 
   /** @type {{ sat: number, heap: number, cvorovi: number, slusaoci: number }[]} */
   const tragovi = [];
-  /** @type {{ kod: number, objekti: number }[]} */
+  /** @type {{ sat: number, kod: number, strojni: number, objekti: number }[]} */
   const dijelovi = [];
   let doPolaSata = 0;
   // One tick per call, and the clock waits for every answer: a request's deadline (a few seconds of page time) must
@@ -327,9 +333,12 @@ async function soak(preglednik, server, tema) {
       const h = await heapPoslijeGc(cdp);
       tragovi.push({ sat: s / 3600, ...h });
       log(`${s / 3600} h: heap ${mib(h.heap)}, ${h.cvorovi} DOM nodes, ${h.slusaoci} listeners, ${mreza.sinhronizacija} syncs`);
-      // at the first mark and at the end (both, in a one-hour run)
-      if (s === 3600) dijelovi.push(await dijeloviHeapa(cdp));
-      if (s === sati * 3600) dijelovi.push(await dijeloviHeapa(cdp));
+      // at the first mark, every six hours and at the end, to show whether the compiled code levels off
+      if (s === 3600 || s % (6 * 3600) === 0 || s === sati * 3600) {
+        const d = { sat: s / 3600, ...(await dijeloviHeapa(cdp)) };
+        dijelovi.push(d);
+        log(`${d.sat} h: compiled code ${mib(d.kod)} (machine code ${mib(d.strojni)}), the app's objects ${mib(d.objekti)}`);
+      }
     }
   }
   await kontekst.close();
@@ -368,10 +377,12 @@ try {
     const s = (rezultat.soak = await soak(preglednik, server, teme[0]));
     const prvi = s.tragovi[0];
     const zadnji = s.tragovi[s.tragovi.length - 1];
-    const [d1, dN] = s.dijelovi;
+    const d1 = s.dijelovi[0];
+    const dN = s.dijelovi[s.dijelovi.length - 1];
     const posto = (/** @type {number} */ a, /** @type {number} */ b) => `${((b / a - 1) * 100).toFixed(1)} %`;
     p(`heap after GC, ${s.tema}: ${mib(prvi.heap)} after 1 h, ${mib(zadnji.heap)} after ${s.sati} h (${(s.rast * 100).toFixed(1)} %), ${s.sinhronizacija} syncs answered, ${s.prekinuto} requests failed, ${s.bezOdgovora} unanswered; DOM nodes ${prvi.cvorovi} → ${zadnji.cvorovi}, listeners ${prvi.slusaoci} → ${zadnji.slusaoci}`);
-    p(`  of it V8's compiled code ${mib(d1.kod)} → ${mib(dN.kod)} (${posto(d1.kod, dN.kod)}), the app's objects ${mib(d1.objekti)} → ${mib(dN.objekti)} (${posto(d1.objekti, dN.objekti)})`);
+    p(`  of it V8's compiled code ${mib(d1.kod)} → ${mib(dN.kod)} (${posto(d1.kod, dN.kod)}; machine code ${mib(d1.strojni)} → ${mib(dN.strojni)}), the app's objects ${mib(d1.objekti)} → ${mib(dN.objekti)} (${posto(d1.objekti, dN.objekti)})`);
+    p(`  compiled code by the hour: ${s.dijelovi.map((d) => `${d.sat} h ${mib(d.kod)}`).join(', ')}`);
   }
 } finally {
   await preglednik.close();
