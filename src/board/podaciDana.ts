@@ -27,7 +27,7 @@ import {
   type VaktoviDana,
 } from '../schedule';
 import type { KljucIkamet, ModelEkrana } from './model';
-import { kljucSadrzaja, napraviSadrzajDana, podneDatuma, type SadrzajDana } from './sadrzajDana';
+import { kljucSadrzaja, napraviSadrzajDana, podneDana, type SadrzajDana } from './sadrzajDana';
 import type { Paket } from '../zapisi';
 
 const DAN_MS = 86400000;
@@ -119,7 +119,7 @@ function crniProzori(paket: Paket, danas: VaktoviDana | null): Interval[] {
 export function napraviPodatkeDana(paket: Paket, sada: number, dokumenti: string): PodaciDana {
   const dz = paket.dzamija;
   const kljucevi = kljuceviDana(paket, sada);
-  const { podneMs } = podneDatuma(dz.tz, kljucevi.dan);
+  const podneMs = podneDana(dz.tz, kljucevi.dan);
   const danas = vaktoviZaDan(paket, podneMs);
   const sutra = vaktoviZaDan(paket, podneMs + DAN_MS);
   const danasApp = vaktoviAplikacijeZaDan(paket, podneMs);

@@ -13,6 +13,7 @@ import {
   obavjestenjeZaModel,
   ocistiObavjestenja,
   pomaciOko,
+  pomaciZone,
   pomakU,
   prikazIzRasporeda,
   rasporedDana,
@@ -144,6 +145,17 @@ export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; p
   const podneUtc = Date.UTC(god, mj - 1, dan, 12);
   const pomaci = pomaciOko(typeof tz === 'string' ? tz : '', podneUtc);
   return { pomaci, podneMs: podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS };
+}
+
+/**
+ * The instant of the date's local noon alone, as `podneDatuma` gives it: the offset in force at 12:00 UTC of the date
+ * needs that one instant sampled, not the 72 hours around it.
+ */
+export function podneDana(tz: unknown, kljuc: string): number {
+  const [god, mj, dan] = dijeloviKljuca(kljuc);
+  const podneUtc = Date.UTC(god, mj - 1, dan, 12);
+  const pomaci = pomaciZone(typeof tz === 'string' ? tz : '', podneUtc, podneUtc);
+  return podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS;
 }
 
 function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda | null {
