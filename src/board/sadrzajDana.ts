@@ -139,12 +139,17 @@ export function obavjestenjaUkljucena(paket: Paket): boolean {
   return typeof prekidac === 'boolean' ? prekidac : paket.dzamija.puniEkranNovosti === true;
 }
 
-/** Offsets of the zone around the date and the instant of its local noon. */
-export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; podneMs: number } {
+/** The instant of the date's local noon, from the zone's offsets as `uzmi` samples them around 12:00 UTC of it. */
+function podneUzorkom(tz: unknown, kljuc: string, uzmi: typeof pomaciOko): { pomaci: PomaciZone; podneMs: number } {
   const [god, mj, dan] = dijeloviKljuca(kljuc);
   const podneUtc = Date.UTC(god, mj - 1, dan, 12);
-  const pomaci = pomaciOko(typeof tz === 'string' ? tz : '', podneUtc);
+  const pomaci = uzmi(typeof tz === 'string' ? tz : '', podneUtc);
   return { pomaci, podneMs: podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS };
+}
+
+/** Offsets of the zone around the date and the instant of its local noon. */
+export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; podneMs: number } {
+  return podneUzorkom(tz, kljuc, pomaciOko);
 }
 
 /**
@@ -152,10 +157,7 @@ export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; p
  * needs that one instant sampled, not the 72 hours around it.
  */
 export function podneDana(tz: unknown, kljuc: string): number {
-  const [god, mj, dan] = dijeloviKljuca(kljuc);
-  const podneUtc = Date.UTC(god, mj - 1, dan, 12);
-  const pomaci = pomaciZone(typeof tz === 'string' ? tz : '', podneUtc, podneUtc);
-  return podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS;
+  return podneUzorkom(tz, kljuc, (zona, podneUtc) => pomaciZone(zona, podneUtc, podneUtc)).podneMs;
 }
 
 function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda | null {
