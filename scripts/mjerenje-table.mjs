@@ -5,7 +5,8 @@
 //   1. JavaScript before the board: gzip of the script files fetched before the first frame with the board.
 //   2. Navigation to the board from the stored package: median of three restarts, HTTP cache off.
 //   3. Main-thread busy time per second (TaskDuration of the DevTools metrics), median and p95 over 30 s of the
-//      plain board, for every theme at 1920 × 1080 and for klasik at 1080 × 1920; and klasik with the CPU unslowed.
+//      plain board of a TV restarted from its stored package, for every theme at 1920 × 1080 and for klasik at
+//      1080 × 1920; and klasik with the CPU unslowed.
 //   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks from 23:30, the
 //      stand-in's clock kept in step and every request answered before the clock moves on, so the board's syncs
 //      (every 30 min) all happen; the heap after the first hour against the end, and both split into V8's compiled
@@ -87,10 +88,15 @@ async function noviTv(preglednik, velicina) {
     for (const [k, v] of Object.entries(kljucevi)) localStorage.setItem(k, v);
   }, UPARENI_TV);
   await kontekst.addInitScript({ content: OZNAKA_PLOCE });
+  return { kontekst, ...(await novaStranica(kontekst)) };
+}
+
+/** @param {import('playwright').BrowserContext} kontekst */
+async function novaStranica(kontekst) {
   const stranica = await kontekst.newPage();
   const cdp = await kontekst.newCDPSession(stranica);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  return { kontekst, stranica, cdp };
+  return { stranica, cdp };
 }
 
 // Resolves with the board mark once it is set; polled by the page's own timer.
@@ -203,10 +209,18 @@ async function poSekundi(preglednik, server, tema, velicina, usporenje) {
   server.kontrola.dzamija({ raspored: tema }, ID);
   // The stand-in's clock runs on from here; the board takes its time from it.
   server.kontrola.postaviSat(JUTRO_MS);
-  const { kontekst, stranica, cdp } = await noviTv(preglednik, velicina);
+  const { kontekst, stranica: prva } = await noviTv(preglednik, velicina);
+  // The first start syncs and stores the package and its pictures; the board measured is that of a restart from
+  // them, a new page as a TV's app starts anew, slowed from its first instruction.
+  await prva.goto(`${server.url}/app/`);
+  await cekajPlocu(prva, tema);
+  await prva.waitForLoadState('networkidle');
+  await prva.waitForTimeout(SMIRIVANJE_MS);
+  await prva.close();
+  const { stranica, cdp } = await novaStranica(kontekst);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: usporenje });
   await stranica.goto(`${server.url}/app/`);
   await cekajPlocu(stranica, tema);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: usporenje });
   await stranica.waitForTimeout(SMIRIVANJE_MS);
   /** @type {number[]} */
   const zauzeto = [];
