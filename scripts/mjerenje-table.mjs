@@ -137,6 +137,17 @@ async function cekajPlocu(stranica, tema = 'klasik', bezPomoci = undefined) {
   return stranica.evaluate(() => /** @type {any} */ (window).__ploca.poslije);
 }
 
+/**
+ * A TV's first start, which syncs and stores its package and pictures: done once its board shows and the network is
+ * idle.
+ * @param {import('playwright').Page} stranica @param {any} server @param {string} [tema]
+ */
+async function prviStart(stranica, server, tema = 'klasik') {
+  await stranica.goto(`${server.url}/app/`);
+  await cekajPlocu(stranica, tema);
+  await stranica.waitForLoadState('networkidle');
+}
+
 /** @param {import('playwright').CDPSession} cdp */
 async function metrike(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -167,10 +178,7 @@ async function ucitavanje(preglednik, server) {
   server.kontrola.reset();
   server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica, cdp } = await noviTv(preglednik, SIROKO);
-  // First start: the TV syncs and stores its package.
-  await stranica.goto(`${server.url}/app/`);
-  await cekajPlocu(stranica);
-  await stranica.waitForLoadState('networkidle');
+  await prviStart(stranica, server);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: USPORENJE });
@@ -210,11 +218,9 @@ async function poSekundi(preglednik, server, tema, velicina, usporenje) {
   // The stand-in's clock runs on from here; the board takes its time from it.
   server.kontrola.postaviSat(JUTRO_MS);
   const { kontekst, stranica: prva } = await noviTv(preglednik, velicina);
-  // The first start syncs and stores the package and its pictures; the board measured is that of a restart from
-  // them, a new page as a TV's app starts anew, slowed from its first instruction.
-  await prva.goto(`${server.url}/app/`);
-  await cekajPlocu(prva, tema);
-  await prva.waitForLoadState('networkidle');
+  // The board measured is that of a restart from the stored package: a new page, as a TV's app starts anew, slowed
+  // from its first instruction.
+  await prviStart(prva, server, tema);
   await prva.waitForTimeout(SMIRIVANJE_MS);
   await prva.close();
   const { stranica, cdp } = await novaStranica(kontekst);
@@ -316,9 +322,7 @@ async function soak(preglednik, server, tema) {
   const mreza = pratiMrezu(stranica);
   await stranica.clock.install({ time: pocetakMs });
   // Until the board shows, the page's clock runs in real time; from then on only when driven.
-  await stranica.goto(`${server.url}/app/`);
-  await cekajPlocu(stranica, tema);
-  await stranica.waitForLoadState('networkidle');
+  await prviStart(stranica, server, tema);
   let sadaMs = Math.ceil((await stranica.evaluate(() => Date.now())) / 1000) * 1000 + 1000;
   await stranica.clock.pauseAt(sadaMs);
   server.kontrola.postaviSat(sadaMs);
