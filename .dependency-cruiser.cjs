@@ -11,6 +11,16 @@ const SLOJEVI = [
   ['src/shell'],
 ];
 
+// The board's rooms run the same way: type, the model, and the picture memory; the QR code; the kit's blocks;
+// the full screens and the background; the screen controller with its tick and day data, which composes them all.
+const SOBE_PLOCE = [
+  ['tipografija', 'model', 'slike'],
+  ['qr'],
+  ['blokovi'],
+  ['ezan', 'obavjestenje', 'pozadina'],
+  ['ekran'],
+];
+
 const ispod = (i) => SLOJEVI.slice(0, i).flat();
 const put = (mape) => `^(${mape.join('|')})/`;
 
@@ -33,6 +43,15 @@ module.exports = {
         severity: 'error',
         from: { path: `^${mapa}/`, pathNot: PROVJERE },
         to: { path: '^src/', pathNot: [put([mapa, ...ispod(i)]), '^src/types/'] },
+      })),
+    ),
+    ...SOBE_PLOCE.flatMap((sloj, i) =>
+      sloj.map((soba) => ({
+        name: `ploca-${soba}`,
+        comment: `src/board/${soba} may import only itself and the board's rooms below it.`,
+        severity: 'error',
+        from: { path: `^src/board/${soba}/`, pathNot: PROVJERE },
+        to: { path: '^src/board/', pathNot: put([soba, ...SOBE_PLOCE.slice(0, i).flat()].map((s) => `src/board/${s}`)) },
       })),
     ),
     {

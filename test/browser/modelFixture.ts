@@ -3,7 +3,7 @@
 // It reaches for the two plain files it needs so that Node tests, which cannot load the drawing
 // elements behind the indexes, can use it too.
 import type { ModelEkrana, Stavka } from '../../src/board';
-import { jedinica } from '../../src/board/tipografija';
+import { jedinica } from '../../src/board/tipografija/tipografija';
 import { PALETA_KLASIK } from '../../src/themes/klasik/paleta';
 
 export const STAVKE_FIXTURE: Stavka[] = [

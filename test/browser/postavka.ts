@@ -1,6 +1,6 @@
 import { beforeAll } from 'vitest';
-import { ucitajIstocneFontove } from '../../src/board/fontovi';
-import { ID_TEMA, postaviTeme, ucitajTemu } from '../../src/board/teme';
+import { ucitajIstocneFontove } from '../../src/board/tipografija/fontovi';
+import { ID_TEMA, postaviTeme, ucitajTemu } from '../../src/board/model/teme';
 import { KLASIK, UCITAVACI_TEMA } from '../../src/themes';
 
 // The themes are handed to the registry as the program's entry does; a drawing test finds every one arrived.

@@ -2,7 +2,7 @@
 // clock, and what a visitor would notice in the drawing (text cut or sticking out of its box, Arabic read left to right).
 import type { Browser, BrowserContext, Page } from 'playwright';
 import { UPARENI_TV } from '../../scripts/ploca.mjs';
-import { VISINA_TRAKE_STANJA } from '../../src/board/podrucjeTeme';
+import { VISINA_TRAKE_STANJA } from '../../src/board/ekran/podrucjeTeme';
 import { noviTv, type Server } from './pomoc';
 
 export { ID, TZ, UPARENI_TV, uZoni } from '../../scripts/ploca.mjs';

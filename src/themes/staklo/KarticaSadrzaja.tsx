@@ -13,7 +13,7 @@ import {
   istoBezSata,
   useModelRotacije,
 } from '../../board';
-import { SlikaPaketa } from '../../board/SlikaPaketa';
+import { SlikaPaketa } from '../../board/slike/SlikaPaketa';
 import { DzenazaKartica } from '../DzenazaKartica';
 import { fitDzenaze, fitHadisa, fitKolona, fitVijesti, ispodZaglavlja, MJERE } from './staklo';
 import { StaklenaPloca } from './StaklenaPloca';
