@@ -55,6 +55,13 @@ module.exports = {
       })),
     ),
     {
+      name: 'raspored-obavjestenja',
+      comment: "The announcement engine stands on the day's clock and times; the rest of the schedule does not stand on it.",
+      severity: 'error',
+      from: { path: '^src/schedule/[^/]+$', pathNot: [PROVJERE, '^src/schedule/index\\.ts$'] },
+      to: { path: '^src/schedule/obavjestenja/' },
+    },
+    {
       name: 'teme-medjusobno',
       comment: 'A theme draws with the kit and the shared family routines, never with another theme.',
       severity: 'error',

@@ -6,7 +6,7 @@ import {
   ocistiSakrivene,
   sakriveniId,
   type PostavkeObavjestenja,
-} from './obavjestenjaPostavke';
+} from './postavke';
 
 describe('ocistiObavjestenja', () => {
   it.each([undefined, null, 5, 'raspored', [1, 2], true])('gives the defaults for %j', (v) => {

@@ -9,9 +9,9 @@ import {
   type NamazObavjestenja,
   type UlazObavjestenja,
   type VrstaPosebnogNamaza,
-} from './obavjestenjaBlokovi';
-import type { PostavkeObavjestenja } from './obavjestenjaPostavke';
-import { granicaDana, lokalnoUEpoch, pomakU, type Interval } from './pomaciZone';
+} from './blokovi';
+import type { PostavkeObavjestenja } from './postavke';
+import { granicaDana, lokalnoUEpoch, pomakU, type Interval } from '../pomaciZone';
 
 export type IzvorSlota = 'stalno' | 'prije' | 'poslije' | 'svakih';
 

@@ -1,11 +1,11 @@
 // The schedule is built once a day; the item due is asked for every second.
 import { bench, describe } from 'vitest';
-import { ZADANI_NAMAZI_TV } from './namaziTv';
-import type { DanRasporeda } from './obavjestenjaBlokovi';
-import { prikazIzRasporeda, ulazObavjestenja } from './obavjestenjaModel';
-import { ocistiObavjestenja } from './obavjestenjaPostavke';
-import { obavjestenjeSada, rasporedDana } from './obavjestenjaRaspored';
-import { pomaciOko, pomakU, uDanuHHMM } from './pomaciZone';
+import { ZADANI_NAMAZI_TV } from '../namaziTv';
+import type { DanRasporeda } from './blokovi';
+import { prikazIzRasporeda, ulazObavjestenja } from './zaPlocu';
+import { ocistiObavjestenja } from './postavke';
+import { obavjestenjeSada, rasporedDana } from './raspored';
+import { pomaciOko, pomakU, uDanuHHMM } from '../pomaciZone';
 
 const PODNE_UTC = Date.UTC(2026, 4, 29, 12); // a Friday, so the Jumu'ah is in it
 const pomaci = pomaciOko('Europe/Sarajevo', PODNE_UTC);

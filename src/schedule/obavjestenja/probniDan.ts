@@ -1,5 +1,5 @@
 // Fixtures of the announcement engine's tests: a UTC day (an empty offset list), so clock texts read as they stand.
-import type { EzanRasporeda } from './obavjestenjaBlokovi';
+import type { EzanRasporeda } from './blokovi';
 
 /** Instants of clock times on a UTC day and the days around it: `sat(d)('12:00', 30, 1)` is 12:00:30 the next day. */
 export function sat(danMs: number): (hhmm: string, sek?: number, dan?: number) => number {

@@ -1,8 +1,8 @@
 // The seam between the board and the announcement engine: its input from what the board knows, the item
 // due now from the schedule the board holds, the pictures to preload, and the model the screens draw.
-import { brojIliNula } from './brojevi';
-import type { EzanNaTv } from './ezan';
-import { NAMAZI_TV, type NamaziTv } from './namaziTv';
+import { brojIliNula } from '../brojevi';
+import type { EzanNaTv } from '../ezan';
+import { NAMAZI_TV, type NamaziTv } from '../namaziTv';
 import {
   posebniNamaziDana,
   redoslijedObavjestenja,
@@ -12,8 +12,8 @@ import {
   type NovostRasporeda,
   type UlazObavjestenja,
   type VakatRasporeda,
-} from './obavjestenjaBlokovi';
-import type { PostavkeObavjestenja } from './obavjestenjaPostavke';
+} from './blokovi';
+import type { PostavkeObavjestenja } from './postavke';
 import {
   brojUPrikazu,
   obavjestenjeSada,
@@ -21,9 +21,9 @@ import {
   type PrikazObavjestenja,
   type RasporedDana,
   type SlotRasporeda,
-} from './obavjestenjaRaspored';
-import type { PomaciZone } from './pomaciZone';
-import type { Novost } from '../zapisi';
+} from './raspored';
+import type { PomaciZone } from '../pomaciZone';
+import type { Novost } from '../../zapisi';
 
 export interface PodaciRasporeda {
   ukljuceno: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZADANI_NAMAZI_TV } from './namaziTv';
+import { ZADANI_NAMAZI_TV } from '../namaziTv';
 import {
   blokadeObavjestenja,
   krajNamaza,
@@ -10,10 +10,10 @@ import {
   type EzanRasporeda,
   type PosebniNamaz,
   type VakatRasporeda,
-} from './obavjestenjaBlokovi';
-import { ocistiObavjestenja } from './obavjestenjaPostavke';
-import { PROBNI_EZAN, sat } from './obavjestenjaProbniDan';
-import { pomaciOko } from './pomaciZone';
+} from './blokovi';
+import { ocistiObavjestenja } from './postavke';
+import { PROBNI_EZAN, sat } from './probniDan';
+import { pomaciOko } from '../pomaciZone';
 
 const u = sat(Date.UTC(2026, 5, 1));
 const EZAN = PROBNI_EZAN;

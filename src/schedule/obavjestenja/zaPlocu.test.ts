@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { EzanNaTv } from './ezan';
-import { ZADANI_NAMAZI_TV } from './namaziTv';
-import type { DanRasporeda, EzanRasporeda } from './obavjestenjaBlokovi';
+import type { EzanNaTv } from '../ezan';
+import { ZADANI_NAMAZI_TV } from '../namaziTv';
+import type { DanRasporeda, EzanRasporeda } from './blokovi';
 import {
   ezanZaObavjestenja,
   izgledObavjestenja,
@@ -11,11 +11,11 @@ import {
   slikeObavjestenja,
   ulazObavjestenja,
   type PodaciRasporeda,
-} from './obavjestenjaModel';
-import { ocistiObavjestenja } from './obavjestenjaPostavke';
-import { PROBNI_EZAN, sat } from './obavjestenjaProbniDan';
-import { obavjestenjeSada, rasporedDana } from './obavjestenjaRaspored';
-import type { Novost } from '../zapisi';
+} from './zaPlocu';
+import { ocistiObavjestenja } from './postavke';
+import { PROBNI_EZAN, sat } from './probniDan';
+import { obavjestenjeSada, rasporedDana } from './raspored';
+import type { Novost } from '../../zapisi';
 
 const u = sat(Date.UTC(2026, 5, 5)); // a Friday
 const EZAN = PROBNI_EZAN;

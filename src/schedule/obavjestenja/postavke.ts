@@ -1,5 +1,5 @@
 // Announcement settings as the board reads them: cleaned once, never failing, every number in bounds.
-import { procitajBroj } from './brojevi';
+import { procitajBroj } from '../brojevi';
 
 export type NacinObavjestenja = 'stalno' | 'raspored';
 

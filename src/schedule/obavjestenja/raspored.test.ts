@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blokadeObavjestenja, type PosebniNamaz, type UlazObavjestenja, type VakatRasporeda } from './obavjestenjaBlokovi';
-import { ocistiObavjestenja } from './obavjestenjaPostavke';
+import { blokadeObavjestenja, type PosebniNamaz, type UlazObavjestenja, type VakatRasporeda } from './blokovi';
+import { ocistiObavjestenja } from './postavke';
 import {
   brojUPrikazu,
   obavjestenjeSada,
@@ -8,9 +8,9 @@ import {
   rasporedDana,
   type RasporedDana,
   type SlotRasporeda,
-} from './obavjestenjaRaspored';
-import { PROBNI_EZAN, sat } from './obavjestenjaProbniDan';
-import { pomaciOko, pomakU, uDanuHHMM, type Interval, type PomaciZone } from './pomaciZone';
+} from './raspored';
+import { PROBNI_EZAN, sat } from './probniDan';
+import { pomaciOko, pomakU, uDanuHHMM, type Interval, type PomaciZone } from '../pomaciZone';
 
 const u = sat(Date.UTC(2026, 5, 1));
 const EZAN = PROBNI_EZAN;
