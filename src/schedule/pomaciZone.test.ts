@@ -7,6 +7,8 @@ import {
   pomaciOko,
   pomaciZone,
   pomakU,
+  podneDana,
+  podneDatuma,
   trenutakHHMM,
   uDanuHHMM,
   type PomaciZone,
@@ -158,5 +160,25 @@ describe('local days and clock times', () => {
         expect(t === ms || (t !== null && ms - t === SAT)).toBe(true);
       }
     }
+  });
+});
+
+describe('the local noon of a date, from one sampled instant', () => {
+  // The offset in force at 12:00 UTC of the date, as the 72-hour list around it gives it.
+  it.each([
+    ['Sarajevo in winter', 'Europe/Sarajevo', '2026-01-14', '2026-01-14T11:00:00.000Z'],
+    ['Sarajevo on the day summer time starts', 'Europe/Sarajevo', '2026-03-29', '2026-03-29T10:00:00.000Z'],
+    ['Sarajevo on the day it ends', 'Europe/Sarajevo', '2026-10-25', '2026-10-25T11:00:00.000Z'],
+    ['Lord Howe, half an hour back that night', 'Australia/Lord_Howe', '2026-04-05', '2026-04-05T01:30:00.000Z'],
+    ['Kathmandu, a quarter-hour zone', 'Asia/Kathmandu', '2026-06-11', '2026-06-11T06:15:00.000Z'],
+    ['New York on the day summer time starts', 'America/New_York', '2026-03-08', '2026-03-08T16:00:00.000Z'],
+    ['a zone the database lacks', 'Mars/Olympus', '2026-06-11', null],
+    ['the device zone', '', '2026-06-11', null],
+    ['no zone at all', undefined, '2026-06-11', null],
+    ['a key that is no date', 'Europe/Sarajevo', 'x', null],
+  ])('%s', (_, tz, kljuc, ocekivano) => {
+    const podne = podneDana(tz, kljuc);
+    expect(podne).toBe(podneDatuma(tz, kljuc).podneMs);
+    if (ocekivano !== null) expect(new Date(podne).toISOString()).toBe(ocekivano);
   });
 });

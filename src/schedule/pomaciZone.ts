@@ -1,6 +1,7 @@
 // Conversions between instants and the mosque's local wall times through a sampled list of
 // UTC offsets. The database is asked only while a list is built; afterwards the list alone answers.
 import { pomakUredjajaMs, pomakZoneIzBazeMs } from '../platform';
+import { jeKljucDatuma } from './zona';
 
 /** One sample: from `odMs` on, the zone is `pomakMin` minutes east of UTC. */
 export interface PomakZone {
@@ -124,4 +125,41 @@ export function hhmmUZoni(pomaci: PomaciZone | null | undefined, ms: number): st
   const minuta = Math.floor((((zid % DAN_MS) + DAN_MS) % DAN_MS) / MINUTA_MS);
   const sati = Math.floor(minuta / 60);
   return `${String(sati).padStart(2, '0')}:${String(minuta % 60).padStart(2, '0')}`;
+}
+
+/** Year, month and day of a day key; a part that is no number reads as that of 1970-01-01. */
+export function dijeloviKljuca(kljuc: string): [number, number, number] {
+  const d = kljuc.split('-').map(Number);
+  const ili = (n: number | undefined, zadano: number) => (n !== undefined && Number.isFinite(n) ? n : zadano);
+  return [ili(d[0], 1970), ili(d[1], 1), ili(d[2], 1)];
+}
+
+/** Noon UTC of a day key, or null when the key is not a valid YYYY-MM-DD date. */
+export function podneUtcKljuca(kljuc: unknown): number | null {
+  return jeKljucDatuma(kljuc) ? podneUtcDana(kljuc) : null;
+}
+
+function podneUtcDana(kljuc: string): number {
+  const [god, mj, dan] = dijeloviKljuca(kljuc);
+  return Date.UTC(god, mj - 1, dan, 12);
+}
+
+/** The instant of the date's local noon, from the zone's offsets as `uzmi` samples them around 12:00 UTC of it. */
+function podneUzorkom(tz: unknown, kljuc: string, uzmi: typeof pomaciOko): { pomaci: PomaciZone; podneMs: number } {
+  const podneUtc = podneUtcDana(kljuc);
+  const pomaci = uzmi(typeof tz === 'string' ? tz : '', podneUtc);
+  return { pomaci, podneMs: podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS };
+}
+
+/** Offsets of the zone around the date and the instant of its local noon. */
+export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; podneMs: number } {
+  return podneUzorkom(tz, kljuc, pomaciOko);
+}
+
+/**
+ * The instant of the date's local noon alone, as `podneDatuma` gives it: the offset in force at 12:00 UTC of the date
+ * needs that one instant sampled, not the 72 hours around it.
+ */
+export function podneDana(tz: unknown, kljuc: string): number {
+  return podneUzorkom(tz, kljuc, (zona, podneUtc) => pomaciZone(zona, podneUtc, podneUtc)).podneMs;
 }

@@ -12,10 +12,10 @@ import {
   jePetak,
   kljucDatuma,
   odbrojavanje,
-  podneUtcKljuca,
   pomakZoneMin,
   utcPomakMinuta,
 } from './zona';
+import { podneUtcKljuca } from './pomaciZone';
 
 // The unit project runs with TZ=America/Los_Angeles: that is the device here.
 const utc = (iso: string): number => Date.parse(`${iso}Z`);

@@ -111,13 +111,6 @@ export function jeKljucDatuma(v: unknown): v is string {
   return d.getUTCMonth() + 1 === Number(m[2]) && d.getUTCDate() === Number(m[3]);
 }
 
-/** Noon UTC of a day key, or null when the key is not a valid YYYY-MM-DD date. */
-export function podneUtcKljuca(kljuc: unknown): number | null {
-  if (!jeKljucDatuma(kljuc)) return null;
-  const [god, mj, dan] = kljuc.split('-').map(Number);
-  return Date.UTC(god, mj - 1, dan, 12);
-}
-
 export function jePetak(ms: number, tz?: unknown): boolean {
   return dijeloviUZoni(ms, tz).radniDan === 5;
 }

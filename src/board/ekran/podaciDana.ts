@@ -14,6 +14,7 @@ import {
   namaziZaEzan,
   ocistiNamaziTv,
   opcijeEzana,
+  podneDana,
   sunnetVremena,
   vaktoviAplikacijeZaDan,
   vaktoviZaDan,
@@ -27,7 +28,7 @@ import {
   type VaktoviDana,
 } from '../../schedule';
 import type { KljucIkamet, ModelEkrana } from '../model/modelIPalete';
-import { kljucSadrzaja, napraviSadrzajDana, podneDana, type SadrzajDana } from './sadrzajDana';
+import { kljucSadrzaja, napraviSadrzajDana, type SadrzajDana } from './sadrzajDana';
 import type { Paket } from '../../zapisi';
 
 const DAN_MS = 86400000;

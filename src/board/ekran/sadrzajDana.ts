@@ -2,6 +2,7 @@
 // items, the background, and the day's announcement schedule with the pictures it will need.
 import {
   brojIliNula,
+  dijeloviKljuca,
   hidzretskiDijelovi,
   hidzretskiTrenutak,
   izracunajDzumu,
@@ -12,9 +13,7 @@ import {
   NAMAZI_TV,
   obavjestenjeZaModel,
   ocistiObavjestenja,
-  pomaciOko,
-  pomaciZone,
-  pomakU,
+  podneDatuma,
   prikazIzRasporeda,
   rasporedDana,
   slikeObavjestenja,
@@ -27,7 +26,6 @@ import {
   type ModelObavjestenja,
   type NamaziTv,
   type OznakeObavjestenja,
-  type PomaciZone,
   type RasporedDana,
   type UlazObavjestenja,
   type VaktoviDana,
@@ -40,7 +38,6 @@ import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../../zapisi';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
 const DAN_MS = 86400000;
-const MINUTA_MS = 60000;
 
 export interface SadrzajDana {
   kljucSadrzaja: string;
@@ -84,12 +81,6 @@ function trenutakKreiranja(v: unknown): number | null {
 function ponocUtc(kljuc: string): number {
   const [god, mj, dan] = dijeloviKljuca(kljuc);
   return Date.UTC(god, mj - 1, dan);
-}
-
-function dijeloviKljuca(kljuc: string): [number, number, number] {
-  const d = kljuc.split('-').map(Number);
-  const ili = (n: number | undefined, zadano: number) => (n !== undefined && Number.isFinite(n) ? n : zadano);
-  return [ili(d[0], 1970), ili(d[1], 1), ili(d[2], 1)];
 }
 
 /** The news that stay: funeral notices leave 3 days before midnight UTC of the content date. */
@@ -137,27 +128,6 @@ function pozadinaDana(paket: Paket, dozvoljena: (s: unknown) => s is string): Iz
 export function obavjestenjaUkljucena(paket: Paket): boolean {
   const prekidac = paket.postavke?.novostiPunEkran;
   return typeof prekidac === 'boolean' ? prekidac : paket.dzamija.puniEkranNovosti === true;
-}
-
-/** The instant of the date's local noon, from the zone's offsets as `uzmi` samples them around 12:00 UTC of it. */
-function podneUzorkom(tz: unknown, kljuc: string, uzmi: typeof pomaciOko): { pomaci: PomaciZone; podneMs: number } {
-  const [god, mj, dan] = dijeloviKljuca(kljuc);
-  const podneUtc = Date.UTC(god, mj - 1, dan, 12);
-  const pomaci = uzmi(typeof tz === 'string' ? tz : '', podneUtc);
-  return { pomaci, podneMs: podneUtc - pomakU(pomaci, podneUtc) * MINUTA_MS };
-}
-
-/** Offsets of the zone around the date and the instant of its local noon. */
-export function podneDatuma(tz: unknown, kljuc: string): { pomaci: PomaciZone; podneMs: number } {
-  return podneUzorkom(tz, kljuc, pomaciOko);
-}
-
-/**
- * The instant of the date's local noon alone, as `podneDatuma` gives it: the offset in force at 12:00 UTC of the date
- * needs that one instant sampled, not the 72 hours around it.
- */
-export function podneDana(tz: unknown, kljuc: string): number {
-  return podneUzorkom(tz, kljuc, (zona, podneUtc) => pomaciZone(zona, podneUtc, podneUtc)).podneMs;
 }
 
 function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda | null {
