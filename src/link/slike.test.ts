@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { datoteke, lazniSkalirac, nodeDatoteke, postaviDatoteke, postaviSkalirac } from '../platform';
+import { datoteke, lazniSkalirac, postaviDatoteke, postaviSkalirac } from '../platform';
+// The Node form's own file store; the web form has none.
+import { nodeDatoteke } from '../platform/datoteke';
 import { postaviServer } from './server';
 import {
   adresaSlike,

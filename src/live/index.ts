@@ -1,7 +1,7 @@
-export * from './useKvarUzivo';
-export * from './tekstoviUzivo';
-export * from './slusanjePlejera';
-export * from './UzivoVideo';
-export * from './slojPrenosa';
-export * from './QrPrenosa';
-export * from './UzivoSloj';
+// What the live overlay offers the shell.
+export { useKvarUzivo } from './useKvarUzivo';
+export { tekstoviUzivoTv } from './tekstoviUzivo';
+export { postavkePlejera } from './slusanjePlejera';
+export { UzivoVideo } from './UzivoVideo';
+export type { UzivoSlojProps } from './slojPrenosa';
+export { UzivoSloj } from './UzivoSloj';

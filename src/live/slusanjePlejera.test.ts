@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { napraviPlejer, napravljeniPlejeri, zaboraviPlejere, type LazniPlejer, type StatusPlejera } from '../platform';
+import { napraviPlejer, type LazniPlejer, type StatusPlejera } from '../platform';
+// The Node form's stand-in players; the web form plays real ones.
+import { napravljeniPlejeri, zaboraviPlejere } from '../platform/videoPlayer';
 import { postavkePlejera, slusajPlejer, type DogadjajVidea, type SlusanjePlejera } from './slusanjePlejera';
 
 const IZVOR = 'https://tok.example/live.m3u8';

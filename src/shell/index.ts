@@ -3,7 +3,4 @@ import './tekstoviUnaprijed';
 export { App } from './App';
 export { KorenskaGranica, PokreniPonovo, natpisi } from './KorenskaGranica';
 export { GreskaGranica } from './GreskaGranica';
-export * from './zadnjaGreska';
-export * from './stanjeAplikacije';
-export * from './tvSloj';
-export * from './petljaUparivanja';
+export { instalirajGlobalniHvatac } from './zadnjaGreska';

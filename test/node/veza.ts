@@ -6,7 +6,6 @@ import {
   lazniSkalirac,
   memorijskoSkladiste,
   napraviHttp,
-  nodeDatoteke,
   postaviDatoteke,
   postaviHttp,
   postaviSkalirac,
@@ -16,6 +15,8 @@ import {
   type OpcijeZahtjeva,
   type TeglaKolacica,
 } from '../../src/platform';
+// The Node form's own file store; the web form has none.
+import { nodeDatoteke } from '../../src/platform/datoteke';
 import { postaviServer, postaviSkew } from '../../src/link';
 
 export interface Zahtjev {

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, TackeRotacije, tekst, trenutnaStavka, istoBezSata, useModelRotacije } from '../../board';
+import { Ikona, type ModelEkrana, oznakaStavke, Pojava, razmakSlova, SadrzajKartica, SlikaPaketa, TackeRotacije, tekst, trenutnaStavka, istoBezSata, useModelRotacije } from '../../board';
 // The kit's index does not carry the package picture yet.
-import { SlikaPaketa } from '../../board/slike/SlikaPaketa';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
 import { rasporedObavijesti, redovaDzenaze, redovaSadrzaja } from './raspored';
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type ModelEkrana, type Stavka, tekst, istoBezSata } from '../../board';
-import { useAdresaSlike } from '../../board/slike/useAdresaSlike';
+import { type ModelEkrana, type Stavka, tekst, istoBezSata, useAdresaSlike } from '../../board';
 import type { Mjera } from './izmjeri';
 
 type Vijest = Extract<Stavka, { slika: string | null }>;

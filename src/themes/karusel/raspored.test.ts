@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
-import { jedinica } from '../../board/tipografija/tipografija';
+import { jedinica } from '../../board';
 import { rasporedKarusela, velicineStuba } from './raspored';
 
 describe('rasporedKarusela', () => {

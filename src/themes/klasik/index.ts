@@ -1,4 +1,3 @@
 // The klasik theme: the board's reference layout.
-export * from './paleta';
-export * from './tema';
-export * from './Klasik';
+export { PALETA_KLASIK } from './paleta';
+export { TEMA } from './tema';

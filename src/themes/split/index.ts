@@ -1,4 +1,2 @@
 // The split theme: a decorated panel beside (or above) the working side.
-export * from './paleta';
-export * from './tema';
-export * from './Split';
+export { TEMA } from './tema';

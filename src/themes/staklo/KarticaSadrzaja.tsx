@@ -5,6 +5,7 @@ import {
   type ModelEkrana,
   oznakaStavke,
   Pojava,
+  SlikaPaketa,
   type Stavka,
   TackeRotacije,
   tekst,
@@ -13,7 +14,6 @@ import {
   istoBezSata,
   useModelRotacije,
 } from '../../board';
-import { SlikaPaketa } from '../../board/slike/SlikaPaketa';
 import { DzenazaKartica } from '../DzenazaKartica';
 import { fitDzenaze, fitHadisa, fitKolona, fitVijesti, ispodZaglavlja, MJERE } from './staklo';
 import { StaklenaPloca } from './StaklenaPloca';
