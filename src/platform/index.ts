@@ -1,4 +1,5 @@
 // The platform's facilities as the layers above use them.
+export { DAN_MS, MINUTA_MS, SAT_MS, SEKUNDA_MS } from './jediniceVremena';
 export { nocKalkulatora, sljedeciKalkulatora, vaktoviKalkulatora } from './kalkulatorNamaza';
 export type { DatumKalkulatora, ImeVakta, PostavkeKalkulatora } from './kalkulatorNamaza';
 export { kodDrzave } from './drzave';

@@ -1,5 +1,6 @@
 // Time-zone database and the Umm al-Qura calendar, both reached through Intl.
 // Formatters are costly to build and the board asks every second, so each is built once per zone.
+import { DAN_MS, MINUTA_MS, SEKUNDA_MS } from './jediniceVremena';
 
 /** Wall-clock fields of an instant; `radniDan` 0 is Sunday. */
 export interface PoljaSata {
@@ -20,7 +21,6 @@ export interface PoljaHidzre {
 }
 
 const SEDMICA: Record<string, number> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
-const DAN_MS = 86400000;
 
 // null: the database refused the zone name; remembered so it is not asked again.
 const formatiSata = new Map<string, Intl.DateTimeFormat | null>();
@@ -86,7 +86,7 @@ function poljaKaoUtcMs(p: PoljaSata): number {
 function pomakIzFormata(f: Intl.DateTimeFormat, ms: number): number | null {
   const p = procitajPolja(f, ms);
   if (p === null) return null;
-  const pomak = poljaKaoUtcMs(p) - Math.floor(ms / 1000) * 1000;
+  const pomak = poljaKaoUtcMs(p) - Math.floor(ms / SEKUNDA_MS) * SEKUNDA_MS;
   // Years before the common era come back without their era and give nonsense here.
   return Number.isFinite(pomak) && Math.abs(pomak) <= DAN_MS ? pomak : null;
 }
@@ -163,7 +163,7 @@ export function datumIVrijemeNaJeziku(ms: number, jezik: string): string | null 
 export function pomakUredjajaMs(ms: number): number {
   const f = formatUredjaja();
   const pomak = f === null ? null : pomakIzFormata(f, ms);
-  return pomak ?? -new Date(ms).getTimezoneOffset() * 60000;
+  return pomak ?? -new Date(ms).getTimezoneOffset() * MINUTA_MS;
 }
 
 /** The instant of 00:00 device-local time on a date. */

@@ -4,6 +4,7 @@ import { brojIliNula } from './brojevi';
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
 import type { Dzamija } from '../zapisi';
+import { MINUTA_MS, SEKUNDA_MS } from '../platform';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
 
@@ -127,7 +128,7 @@ export function ezanNaTv(izbor: unknown, dz: Dzamija): EzanNaTv {
   };
 }
 
-const doSekundi = (ms: number): number => Math.ceil(ms / 1000);
+const doSekundi = (ms: number): number => Math.ceil(ms / SEKUNDA_MS);
 
 /** The phase at `sada`; an earlier prayer of the list wins where windows overlap. Runs every second. */
 export function fazaEzanaTv(
@@ -136,15 +137,15 @@ export function fazaEzanaTv(
   cfg: EzanNaTv,
   opcije: OpcijeEzana,
 ): FazaEzana | null {
-  const C = Math.max(0, konacan(cfg.odbrojavanjeSek) ? cfg.odbrojavanjeSek : 0) * 1000;
-  const E = Math.max(1, konacan(cfg.trajanjeSek) ? cfg.trajanjeSek : 1) * 1000;
+  const C = Math.max(0, konacan(cfg.odbrojavanjeSek) ? cfg.odbrojavanjeSek : 0) * SEKUNDA_MS;
+  const E = Math.max(1, konacan(cfg.trajanjeSek) ? cfg.trajanjeSek : 1) * SEKUNDA_MS;
   const upozorenje = opcije.upozorenjeTelefoni === true;
-  const W = minutaUpozorenja(opcije.upozorenjeMinuta) * 60000;
+  const W = minutaUpozorenja(opcije.upozorenjeMinuta) * MINUTA_MS;
   const { nacin } = cfg;
   for (const { k, ezanMs: Z, iqamaMin } of namazi) {
     if (!konacan(Z)) continue;
     const I = Math.max(0, brojIliNula(iqamaMin));
-    const Q = Z + I * 60000;
+    const Q = Z + I * MINUTA_MS;
     if (upozorenje && Z - W <= sada && sada < Z - C) return { faza: 'upozorenje', k, preostaloSek: doSekundi(Z - sada) };
     if (nacin === 'nista') continue;
     if (Z - C <= sada && sada < Z) return { faza: 'odbrojavanje', k, nacin, preostaloSek: doSekundi(Z - sada) };

@@ -1,5 +1,5 @@
 // Readers of the year table's fields: the mosque's country code and the day's time texts.
-import { kodDrzave, pomakUredjajaMs } from '../platform';
+import { kodDrzave, MINUTA_MS, pomakUredjajaMs, SEKUNDA_MS } from '../platform';
 import { utcPomakMinuta } from './zona';
 import type { Dzamija } from '../zapisi';
 
@@ -16,7 +16,7 @@ const ISO_VRIJEME =
 
 function pomakZone(tz: unknown, ms: number): number {
   try {
-    return utcPomakMinuta(tz, ms) * 60000;
+    return utcPomakMinuta(tz, ms) * MINUTA_MS;
   } catch {
     return pomakUredjajaMs(ms);
   }
@@ -37,7 +37,7 @@ export function procitajVrijeme(v: unknown, tz: unknown): number {
   if (!m) return NaN;
   const [god, mj, dan, sat, min] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
   const sek = m[6] === undefined ? 0 : Number(m[6]);
-  const milisek = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  const milisek = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * SEKUNDA_MS);
   if (mj < 1 || mj > 12 || dan < 1 || sat > 23 || min > 59 || sek > 59) return NaN;
   const zid = Date.UTC(god, mj - 1, dan, sat, min, sek, milisek);
   if (new Date(zid).getUTCDate() !== dan) return NaN;
@@ -45,7 +45,7 @@ export function procitajVrijeme(v: unknown, tz: unknown): number {
   if (m[9]) {
     const [ph, pm] = [Number(m[10]), Number(m[11])];
     if (ph > 23 || pm > 59) return NaN;
-    return zid - (m[9] === '-' ? -1 : 1) * (ph * 60 + pm) * 60000;
+    return zid - (m[9] === '-' ? -1 : 1) * (ph * 60 + pm) * MINUTA_MS;
   }
   return izZidnogVremena(zid, tz);
 }

@@ -1,5 +1,5 @@
 // The Hijri date of the device's local day: Umm al-Qura where the platform has it, else the tabular calendar.
-import { poljaUredjaja, ponocUredjaja, ummAlQuraUredjaja } from '../platform';
+import { DAN_MS, poljaUredjaja, ponocUredjaja, SAT_MS, ummAlQuraUredjaja } from '../platform';
 import { procitajBroj } from './brojevi';
 import { dijeloviUZoni } from './zona';
 
@@ -14,8 +14,6 @@ export const HIDZRETSKI_MJESECI = [
   'Muharrem', 'Safer', 'Rebiul-evvel', 'Rebiul-ahir', 'Džumade-l-ula', 'Džumade-l-uhra',
   'Redžeb', 'Šaban', 'Ramazan', 'Ševval', 'Zul-kade', 'Zul-hidže',
 ] as const;
-
-const DAN_MS = 86400000;
 
 /**
  * The arithmetic Islamic calendar (civil epoch, leap years 2, 5, 7, 10, 13, 16, 18, 21, 24, 26, 29)
@@ -50,7 +48,7 @@ function jeUmmAlQuraOdgovor(d: HidzretskiDatum): boolean {
 function naDanDzamije(ms: number, tz: unknown): number {
   if (typeof tz !== 'string' || tz === '' || !Number.isFinite(ms)) return ms;
   const d = dijeloviUZoni(ms, tz);
-  return ponocUredjaja(d.god, d.mj, d.dan) + 12 * 3600000;
+  return ponocUredjaja(d.god, d.mj, d.dan) + 12 * SAT_MS;
 }
 
 /** Hijri date of the instant's day: the mosque's day when its zone `tz` is given, else the device-local day. */

@@ -1,5 +1,6 @@
 // The TV's own prayer rules: cleaning the server's record and the sabah/podne of a day.
 import { procitajBroj } from './brojevi';
+import { MINUTA_MS } from '../platform';
 
 export type SabahNacin = 'racunato' | 'fiksno' | 'prijeIzlaska';
 export type PodneNacin = 'racunato' | 'fiksno';
@@ -195,7 +196,7 @@ export function fiksnoPodneZaDan(n: NamaziTv, ljeto: boolean, podne: unknown, ik
 
 /** The same day at another clock time, seconds dropped. */
 export function naVrijemeDana(ms: number, stari: string, novi: string): number {
-  return Math.floor(ms / 60000) * 60000 + (minuteHHMM(novi) - minuteHHMM(stari)) * 60000;
+  return Math.floor(ms / MINUTA_MS) * MINUTA_MS + (minuteHHMM(novi) - minuteHHMM(stari)) * MINUTA_MS;
 }
 
 /** Fajr and dhuhr instants that the TV shows in place of the day's own. */

@@ -1,6 +1,6 @@
 // Conversions between instants and the mosque's local wall times through a sampled list of
 // UTC offsets. The database is asked only while a list is built; afterwards the list alone answers.
-import { pomakUredjajaMs, pomakZoneIzBazeMs } from '../platform';
+import { DAN_MS, MINUTA_MS, pomakUredjajaMs, pomakZoneIzBazeMs } from '../platform';
 import { jeKljucDatuma } from './zona';
 
 /** One sample: from `odMs` on, the zone is `pomakMin` minutes east of UTC. */
@@ -18,8 +18,6 @@ export interface Interval {
   doMs: number;
 }
 
-const MINUTA_MS = 60000;
-const DAN_MS = 86400000;
 const KORAK_MS = 1800000;
 const POLA_PROZORA_MS = 129600000;
 

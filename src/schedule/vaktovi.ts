@@ -1,6 +1,8 @@
 // The six times of a mosque's day: from the year table or the calculator, as the TV shows them
 // (with its own sabah and podne rules) and as the app reckons them (without).
 import {
+  DAN_MS,
+  MINUTA_MS,
   nocKalkulatora,
   sljedeciKalkulatora,
   vaktoviKalkulatora,
@@ -42,9 +44,6 @@ interface OsnovniVaktovi {
   vaktovi: VaktoviDana;
   izTabele: boolean;
 }
-
-const DAN_MS = 86400000;
-const MINUTA_MS = 60000;
 
 const PRILAGODBE: Record<ImeVakta, keyof Dzamija> = {
   fajr: 'prilagodbaFajr',

@@ -1,11 +1,14 @@
 // The mosque's zone clock: wall-clock fields, clock texts, day keys, the Bosnian date,
 // summer time, Jumu'ah and the countdown. Nothing here fails: an unusable zone means device-local time.
 import {
+  MINUTA_MS,
   poljaUredjaja,
   poljaZoneIzBaze,
   pomakUredjajaMs,
   pomakZoneIzBazeMs,
   ponocUredjaja,
+  SAT_MS,
+  SEKUNDA_MS,
   type PoljaSata,
 } from '../platform';
 
@@ -26,7 +29,6 @@ export const MJESECI_BS = [
   'juli', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar',
 ] as const;
 
-const SAT_MS = 3600000;
 const MAX_KANTI = 4096;
 
 function imeZone(tz: unknown): string {
@@ -57,7 +59,7 @@ function brziPomakMs(tz: string, ms: number): number | null {
 }
 
 function poljaIzPomaka(ms: number, pomakMs: number): DijeloviDatuma {
-  const d = new Date(Math.floor(ms / 1000) * 1000 + pomakMs);
+  const d = new Date(Math.floor(ms / SEKUNDA_MS) * SEKUNDA_MS + pomakMs);
   return {
     god: d.getUTCFullYear(),
     mj: d.getUTCMonth() + 1,
@@ -127,10 +129,10 @@ export function formatirajDatumBs(ms: number, tz?: unknown): string {
  */
 export function utcPomakMinuta(tz: unknown, ms: number): number {
   const ime = imeZone(tz);
-  if (ime === '') return Math.round(pomakUredjajaMs(ms) / 60000);
+  if (ime === '') return Math.round(pomakUredjajaMs(ms) / MINUTA_MS);
   const pomak = (Number.isFinite(ms) ? brziPomakMs(ime, ms) : null) ?? pomakZoneIzBazeMs(ime, ms);
   if (pomak === null) throw new RangeError(`time zone not in the database: ${ime}`);
-  return Math.round(pomak / 60000);
+  return Math.round(pomak / MINUTA_MS);
 }
 
 /** The same lookup as `utcPomakMinuta`; the summer-time test by UTC probes reads through it. */
@@ -190,7 +192,7 @@ export function izracunajDzumu(tz: unknown, ms: number): VrijemeDzume {
 
 /** Countdown HH:MM:SS, hours uncapped: 3723999 ms gives "01:02:03". */
 export function odbrojavanje(trajanjeMs: number): string {
-  const sekunde = Number.isFinite(trajanjeMs) && trajanjeMs > 0 ? Math.floor(trajanjeMs / 1000) : 0;
+  const sekunde = Number.isFinite(trajanjeMs) && trajanjeMs > 0 ? Math.floor(trajanjeMs / SEKUNDA_MS) : 0;
   const sati = Math.floor(sekunde / 3600);
   return `${dvije(sati)}:${dvije(Math.floor(sekunde / 60) % 60)}:${dvije(sekunde % 60)}`;
 }

@@ -16,6 +16,7 @@ import {
   type KodUparivanja,
   type SacuvaniKod,
 } from './petljaUparivanja';
+import { SEKUNDA_MS } from '../platform';
 
 export interface UparivanjeProps {
   t: TekstoviAplikacije;
@@ -27,7 +28,7 @@ export interface UparivanjeProps {
   onNacin(): void;
 }
 
-const preostaloSek = (k: KodUparivanja | null) => (k ? Math.max(0, Math.round((k.istice - Date.now()) / 1000)) : null);
+const preostaloSek = (k: KodUparivanja | null) => (k ? Math.max(0, Math.round((k.istice - Date.now()) / SEKUNDA_MS)) : null);
 
 export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPrijava, onNacin }: UparivanjeProps) {
   const { width, height } = useWindowDimensions();

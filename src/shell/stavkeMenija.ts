@@ -1,6 +1,7 @@
 // The TV menu's rows and the exit step.
 import type { TekstoviAplikacije, TekstoviEkrana } from '../texts';
 import { MENI_HOLD_MS } from './tipkeMeni';
+import { SEKUNDA_MS } from '../platform';
 
 export type AkcijaMenija = 'osvjezi' | 'postavke' | 'izadji' | 'autostart' | 'greska' | 'prekini' | 'zatvori' | 'ne' | 'da';
 
@@ -55,6 +56,6 @@ export function izlazIliPostavke(z: ZavisnostiIzlaza): void {
 
 /** The hold panel's bar: 40 %, 60 %, 80 % and 100 % for 4, 3, 2 and 1 seconds left. */
 export function udioHolda(preostalo: number): number {
-  const sek = MENI_HOLD_MS / 1000;
+  const sek = MENI_HOLD_MS / SEKUNDA_MS;
   return Math.min(1, (sek - preostalo + 1) / sek);
 }

@@ -1,6 +1,7 @@
 // The remote's Back key and the TV menu: a five-second hold opens the menu (or, on screens without it, arms the
 // exit), short presses go to the top of one program-wide stack of handlers, and the arrows and OK move through the
 // rows while the menu is open. A plain state machine over an injected monotonic clock and timers.
+import { SEKUNDA_MS } from '../platform';
 
 export const MENI_HOLD_MS = 5000;
 export const PRIKAZ_HOLD_OD_MS = 1000;
@@ -112,7 +113,7 @@ export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTip
         postavi({ preostalo: null, izlazSpreman: true });
       }
     } else if (e >= PRIKAZ_HOLD_OD_MS) {
-      const preostalo = Math.max(1, Math.ceil((MENI_HOLD_MS - e) / 1000));
+      const preostalo = Math.max(1, Math.ceil((MENI_HOLD_MS - e) / SEKUNDA_MS));
       if (preostalo !== s.preostalo) postavi({ preostalo });
     }
   };

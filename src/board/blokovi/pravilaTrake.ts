@@ -1,5 +1,6 @@
 // Rules of the ticker: the one-line text of an item, the strip text, and the strip's geometry and pace.
 import { ocistiTekst, type Stavka } from '../model/stavke';
+import { SEKUNDA_MS } from '../../platform';
 
 export const RAZMAK_TRAKE = '   \u2022   ';
 export const NAJVISE_ZNAKOVA_TRAKE = 1400;
@@ -67,6 +68,6 @@ export function geometrijaTrake(tw: number, cw: number, u: number): GeometrijaTr
   return {
     period,
     kopija: Math.min(NAJVISE_KOPIJA, Math.ceil(cw / period) + 1),
-    trajanjeMs: Math.max(NAJKRACI_KRUG_MS, (period / (BRZINA_TRAKE_U_SEK * u)) * 1000),
+    trajanjeMs: Math.max(NAJKRACI_KRUG_MS, (period / (BRZINA_TRAKE_U_SEK * u)) * SEKUNDA_MS),
   };
 }

@@ -30,8 +30,7 @@ import {
 import type { KljucIkamet, ModelEkrana } from '../model/modelIPalete';
 import { kljucSadrzaja, napraviSadrzajDana, type SadrzajDana } from './sadrzajDana';
 import type { Paket } from '../../zapisi';
-
-const DAN_MS = 86400000;
+import { DAN_MS, MINUTA_MS } from '../../platform';
 
 const DOBA_MIN: Readonly<Record<ImeVakta, keyof PodaciDana['dobaMin']>> = {
   fajr: 'zora',
@@ -41,7 +40,6 @@ const DOBA_MIN: Readonly<Record<ImeVakta, keyof PodaciDana['dobaMin']>> = {
   maghrib: 'aksam',
   isha: 'jacija',
 };
-const MINUTA_MS = 60000;
 
 export interface KljuceviDana {
   /** The date in the mosque's zone. */

@@ -35,9 +35,9 @@ import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
 import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../../zapisi';
+import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
-const DAN_MS = 86400000;
 
 export interface SadrzajDana {
   kljucSadrzaja: string;

@@ -41,12 +41,12 @@ import type { PosebanDan } from '../model/teme';
 import { jedinica } from '../tipografija/tipografija';
 import { istaVrijednost, istiModeli } from '../model/nepromijenjeno';
 import { fazaZaUzivo, istoStanjeEkrana } from '../../zapisi';
+import { DAN_MS } from '../../platform';
 
 export const TIK_MS = 1000;
 export const KORAK_BROJACA_MS = 9000;
 export const HUTBA_SVJEZE_MS = 10800000;
 export const ZADANO_UPOZORENJE = 'Isključite telefone ili ih stavite na vibraciju';
-const DAN_MS = 86400000;
 
 export type VrstaEkrana = 'uzivo' | 'bezLokacije' | 'bezPodataka' | 'crno' | 'hutba' | 'ploca';
 

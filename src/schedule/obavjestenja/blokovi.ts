@@ -4,6 +4,7 @@ import { procitajBroj } from '../brojevi';
 import type { NAMAZI_TV, NamaziTv } from '../namaziTv';
 import { sakriveniId, type PostavkeObavjestenja } from './postavke';
 import { uDanuHHMM, type Interval, type PomaciZone } from '../pomaciZone';
+import { MINUTA_MS, SEKUNDA_MS } from '../../platform';
 
 /** The five prayers that get blocks and showings; sunrise is not among them. */
 export type NamazObavjestenja = (typeof NAMAZI_TV)[number];
@@ -69,8 +70,6 @@ export const TRAJANJE_POSEBNOG_NAMAZA_MIN: Readonly<Record<VrstaPosebnogNamaza, 
 };
 export const NOC_POSLIJE_JACIJE_MIN = 60;
 
-const MINUTA_MS = 60000;
-
 /** A field's value when it is a finite number above 0, else 0. */
 const nenegativno = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
@@ -82,7 +81,7 @@ export function trajanjePosebnogMin(p: PosebniNamaz): number {
 /** The instant a prayer ends: past the ezan screen, at least 10 min after the iqamah, past the black screen. */
 export function krajNamaza(v: VakatRasporeda, e: EzanRasporeda): number {
   const ikamet = v.ezanMs + nenegativno(v.iqamaMin) * MINUTA_MS;
-  let kraj = Math.max(v.ezanMs + Math.max(1, nenegativno(e.trajanjeEzanaSek)) * 1000, ikamet + TRAJANJE_NAMAZA_MIN * MINUTA_MS);
+  let kraj = Math.max(v.ezanMs + Math.max(1, nenegativno(e.trajanjeEzanaSek)) * SEKUNDA_MS, ikamet + TRAJANJE_NAMAZA_MIN * MINUTA_MS);
   const crni = nenegativno(e.crniNamazMin);
   if (crni > 0) kraj = Math.max(kraj, ikamet + crni * MINUTA_MS);
   return kraj;
@@ -95,7 +94,7 @@ export function blokadeObavjestenja(
   dodatne: readonly Interval[] = [],
   posebni: readonly PosebniNamaz[] = [],
 ): Interval[] {
-  const prije = Math.max(nenegativno(e.odbrojavanjeSek) * 1000, nenegativno(e.upozorenjeMin) * MINUTA_MS);
+  const prije = Math.max(nenegativno(e.odbrojavanjeSek) * SEKUNDA_MS, nenegativno(e.upozorenjeMin) * MINUTA_MS);
   // One second more with a black screen, so the board's black window never meets a showing.
   const crniDodatak = nenegativno(e.crniNamazMin) > 0 ? 1000 : 0;
   const sve: Interval[] = [];

@@ -1,11 +1,12 @@
 // Fixtures of the announcement engine's tests: a UTC day (an empty offset list), so clock texts read as they stand.
 import type { EzanRasporeda } from './blokovi';
+import { DAN_MS, SEKUNDA_MS } from '../../platform';
 
 /** Instants of clock times on a UTC day and the days around it: `sat(d)('12:00', 30, 1)` is 12:00:30 the next day. */
 export function sat(danMs: number): (hhmm: string, sek?: number, dan?: number) => number {
   return (hhmm, sek = 0, dan = 0) => {
     const [h, m] = hhmm.split(':').map(Number);
-    return danMs + dan * 86400000 + ((h * 60 + m) * 60 + sek) * 1000;
+    return danMs + dan * DAN_MS + ((h * 60 + m) * 60 + sek) * SEKUNDA_MS;
   };
 }
 

@@ -12,6 +12,7 @@ import {
 } from './blokovi';
 import type { PostavkeObavjestenja } from './postavke';
 import { granicaDana, lokalnoUEpoch, pomakU, type Interval } from '../pomaciZone';
+import { MINUTA_MS, SEKUNDA_MS } from '../../platform';
 
 export type IzvorSlota = 'stalno' | 'prije' | 'poslije' | 'svakih';
 
@@ -52,7 +53,6 @@ export const UZ_VAKAT_MAKS_MIN = 180;
 export const MAKS_U_PRIKAZU_SVA = 12;
 export const RAZMAK_PRIKAZA_MIN = 5;
 
-const MINUTA_MS = 60000;
 const MINUTA_DANA = 1440;
 
 interface Priprema {
@@ -85,7 +85,7 @@ function pripremi(ulaz: UlazObavjestenja, ms: number, prenos: SlotRasporeda | nu
   const dan = granicaDana(ulaz.pomaci, ms);
   const redoslijed = redoslijedObavjestenja(ulaz.novosti, p);
   const k = brojUPrikazu(p, redoslijed.length);
-  const S = p.obavjestenjaSekundi * 1000;
+  const S = p.obavjestenjaSekundi * SEKUNDA_MS;
   const dodatne = prenos ? [...(ulaz.dodatneBlokade ?? []), prenos] : (ulaz.dodatneBlokade ?? []);
   return {
     dan,
@@ -93,7 +93,7 @@ function pripremi(ulaz: UlazObavjestenja, ms: number, prenos: SlotRasporeda | nu
     k,
     S,
     L: k * S,
-    P: p.obavjestenjaPauzaSek * 1000,
+    P: p.obavjestenjaPauzaSek * SEKUNDA_MS,
     blokade: blokadeObavjestenja(ulaz.vaktovi, ulaz.ezan, dodatne, ulaz.posebniNamazi),
     noci: p.obavjestenjaNocu ? [] : nocniIntervali(ulaz.vaktovi, dan),
   };
@@ -297,7 +297,7 @@ export function prikazURasporedu(raspored: RasporedDana, sekundi: number, ms: nu
     } else visoko = sredina - 1;
   }
   if (nadjen < 0 || ms >= slotovi[nadjen].doMs) return null;
-  return stavkaSlota(slotovi[nadjen], raspored.redoslijed, sekundi * 1000, ms);
+  return stavkaSlota(slotovi[nadjen], raspored.redoslijed, sekundi * SEKUNDA_MS, ms);
 }
 
 /** The announcement due at the instant, or null. */

@@ -24,6 +24,7 @@ import {
 } from './raspored';
 import type { PomaciZone } from '../pomaciZone';
 import type { Novost } from '../../zapisi';
+import { SEKUNDA_MS } from '../../platform';
 
 export interface PodaciRasporeda {
   ukljuceno: boolean;
@@ -168,7 +169,7 @@ export function prisilniPrikaz(ulaz: UlazObavjestenja, pocetakMs: number, ms: nu
   const sekundi = ulaz.postavke.obavjestenjaSekundi;
   const slot: SlotRasporeda = {
     odMs: pocetakMs,
-    doMs: pocetakMs + broj * sekundi * 1000,
+    doMs: pocetakMs + broj * sekundi * SEKUNDA_MS,
     izvor: 'stalno',
     vakat: null,
     uz: null,
