@@ -194,6 +194,21 @@ describe('the TV app against the stand-in', () => {
     await kontekst.close();
   });
 
+  it('a device clock a year fast, the server right: the first sync brings the days the board shows', async () => {
+    const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    server.kontrola.postaviSat(JUTRO);
+    await stranica.clock.install({ time: JUTRO + 365 * 24 * 60 * MIN });
+    await upariNovi(stranica);
+    await expect.poll(() => indikator(stranica)).toMatch(/^Online/);
+    expect(sinhronizacija()).toBe(1);
+    expect(zahtjeva(server, '/api/namaz/vaktovi')[0].upit.od).toBe('2026-01-14');
+    // Ikindija of that day: 14:51 in the server's table, 14:14 by the TV's own calculator.
+    const ploca = await tekstOd(stranica, 'offline-ekran');
+    expect(ploca).toContain('14:51');
+    expect(ploca).not.toContain('14:14');
+    await kontekst.close();
+  });
+
   it('offline with a wrong device clock shows the clock warning in place of the board', async () => {
     const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
     await upariNovi(stranica);
