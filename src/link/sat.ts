@@ -55,7 +55,7 @@ export async function ucitajSkew(): Promise<void> {
   try {
     const tekst = await skladiste().procitaj(KLJUC_SKEW);
     const n = Number(tekst ?? '');
-    if (Number.isFinite(n) && jeMogucTrenutak(Date.now() + n)) skewMs = n;
+    if (jeMogucTrenutak(Date.now() + n)) skewMs = n;
   } catch {
     // the offset stays as it is
   }
