@@ -2,6 +2,7 @@
 // None of them fails outward; each failure becomes one of the results named on its function.
 import { PUTEVI } from './operacije';
 import { jeZapis, ocistiTvPodatke, type TvPodaci } from './podaciServera';
+import { jeMogucTrenutak } from './sat';
 import { fetchSaRokom, jeJsonOdgovor, naServeru, odbaciTijelo } from './server';
 import { izvuciIzHtml } from './tvStranica';
 import { type Ajet, type DzamijaId, type Hadis, jeIdDzamije, type PostavkeTv } from '../zapisi';
@@ -137,7 +138,7 @@ export async function ping(): Promise<IshodPinga> {
     if (o.ok && jeJsonOdgovor(o)) {
       const v = await o.json();
       const ms = jeZapis(v) ? v.ms : undefined;
-      return typeof ms === 'number' && Number.isFinite(ms) ? { ok: true, serverVrijeme: ms + (t1 - t0) / 2 } : { ok: true };
+      return jeMogucTrenutak(ms) ? { ok: true, serverVrijeme: ms + (t1 - t0) / 2 } : { ok: true };
     }
     odbaciTijelo(o);
   } catch {

@@ -85,7 +85,10 @@ describe('spojiPostavke', () => {
 
 describe('trebaNovaGodina', () => {
   const SADA = Date.UTC(2026, 5, 1);
-  const dana = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`d${i}`, [1, 2, 3, 4, 5, 6]]));
+  const DAN = '2026-06-01';
+  // n days from the board's day, or from the same day a year on.
+  const dana = (n: number, od = SADA) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [new Date(od + i * 86400000).toISOString().slice(0, 10), [1, 2, 3, 4, 5, 6]]));
   const stari = (p: Partial<Prethodno>): Prethodno => ({
     postavke: { azurirano: 's1' },
     vaktoviGodina: dana(365),
@@ -103,7 +106,10 @@ describe('trebaNovaGodina', () => {
     ['the stamp as a number against its text', { azurirano: 5 }, stari({ postavke: { azurirano: '5' } }), true],
     ['two absent stamps', {}, stari({ postavke: {} }), false],
     ['a stamp where the old package had no settings', { azurirano: 's1' }, stari({ postavke: null }), true],
+    ['365 fresh days of the year after the board\'s, fetched on a clock a year fast', { azurirano: 's1' }, stari({ vaktoviGodina: dana(365, Date.UTC(2027, 5, 1)) }), true],
+    ['365 fresh days that end the day before the board\'s', { azurirano: 's1' }, stari({ vaktoviGodina: dana(365, SADA - 365 * 86400000) }), true],
+    ['365 fresh days that end on the board\'s day', { azurirano: 's1' }, stari({ vaktoviGodina: dana(365, SADA - 364 * 86400000) }), false],
   ])('%s', (_, postavke, s, ocekivano) => {
-    expect(trebaNovaGodina(postavke, s, SADA)).toBe(ocekivano);
+    expect(trebaNovaGodina(postavke, s, SADA, DAN)).toBe(ocekivano);
   });
 });

@@ -2,11 +2,13 @@
 import { dijeloviUZoni, isoDrzave, jeKljucDatuma, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
 import type { Dzamija, VaktoviGodina } from '../zapisi';
 import { PUTEVI, upit } from './operacije';
+import { stvarnoSada } from './sat';
 
 /** A GET of the address: the 2xx flag and a reader of the JSON body. */
 export type DohvatVaktova = (adresa: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
 
 export const DANA_PO_ZAHTJEVU = 45;
+export const DANA_GODINE = 365;
 
 function redDana(vaktovi: unknown, tz: unknown): number[] {
   const v = typeof vaktovi === 'object' && vaktovi !== null ? (vaktovi as Record<string, unknown>) : {};
@@ -20,7 +22,7 @@ function kljucNakon(pocetak: number, tz: unknown, k: number): string {
 }
 
 /**
- * Downloads `dana` days from the mosque's local date of `pocetak`, one request after another.
+ * Downloads `dana` days from the mosque's local date of `pocetak` (the corrected clock's), one request after another.
  * Any page that is not a success, or lacks `dani`, gives null: never a partial table.
  * A request or body that fails rejects; the caller keeps its table then too.
  */
@@ -28,8 +30,8 @@ export async function preuzmiGodinu(
   server: string,
   dz: Dzamija,
   dohvati: DohvatVaktova,
-  dana = 365,
-  pocetak: number = Date.now(),
+  dana = DANA_GODINE,
+  pocetak: number = stvarnoSada().getTime(),
 ): Promise<VaktoviGodina | null> {
   const mjesto = lokacijaDzamije(dz);
   if (!mjesto) return null;

@@ -9,6 +9,10 @@ export const KLJUC_ZADNJE_VRIJEME = 'vidrel_tv_zadnje_vrijeme2';
 const PRAG_SKEW_MS = 1000;
 const RAZMAK_BILJEZENJA_MS = 300000;
 const TOLERANCIJA_SATA_MS = 60000;
+// The build year begins first at UTC+14, on 31 December before it at 10:00 UTC; no right clock reads earlier.
+const NAJRANIJE_MS = Date.UTC(GODINA_BUILDA - 1, 11, 31, 10);
+// Years of four digits: day keys and ISO texts keep their form, and a day or a year added stays a date.
+const NAJKASNIJE_MS = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 
 let skewMs = 0;
 // Whether a server time has set the offset in this run. Until one has, the corrected clock is the device's own or an
@@ -16,6 +20,11 @@ let skewMs = 0;
 let skewIzServera = false;
 // Device clock of the last recording attempt; 0 at start, so the first recording after a start always reaches the store.
 let zadnjiPokusajMs = 0;
+
+/** The one check of a server time: an instant that a clock of this system can show. NaN and texts are none. */
+export function jeMogucTrenutak(v: unknown): v is number {
+  return typeof v === 'number' && v >= NAJRANIJE_MS && v <= NAJKASNIJE_MS;
+}
 
 /** Device clock plus the offset. */
 export function stvarnoSada(): Date {
@@ -32,9 +41,9 @@ export function potvrdjenoSada(): number | null {
   return skewIzServera ? Date.now() + skewMs : null;
 }
 
-/** Below one second of difference the device clock is trusted as it is. */
+/** Below one second of difference the device clock is trusted as it is; an offset to no possible time is ignored. */
 export function postaviSkew(ms: number): void {
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) return;
+  if (typeof ms !== 'number' || !jeMogucTrenutak(Date.now() + ms)) return;
   skewMs = Math.abs(ms) < PRAG_SKEW_MS ? 0 : Math.round(ms);
   skewIzServera = true;
   skladiste()
@@ -46,7 +55,7 @@ export async function ucitajSkew(): Promise<void> {
   try {
     const tekst = await skladiste().procitaj(KLJUC_SKEW);
     const n = Number(tekst ?? '');
-    if (Number.isFinite(n)) skewMs = n;
+    if (jeMogucTrenutak(Date.now() + n)) skewMs = n;
   } catch {
     // the offset stays as it is
   }
@@ -58,7 +67,7 @@ export async function ucitajZadnjeVrijeme(): Promise<number> {
     const tekst = await skladiste().procitaj(KLJUC_ZADNJE_VRIJEME);
     if (tekst === null || tekst.trim() === '') return 0;
     const n = Number(tekst);
-    return Number.isFinite(n) ? n : 0;
+    return jeMogucTrenutak(n) ? n : 0;
   } catch {
     return 0;
   }
@@ -69,7 +78,7 @@ export async function zabiljeziServerVrijeme(ms: number, prisilno = false): Prom
   const sada = Date.now();
   if (!prisilno && sada - zadnjiPokusajMs < RAZMAK_BILJEZENJA_MS) return;
   zadnjiPokusajMs = sada;
-  if (!Number.isFinite(ms)) return;
+  if (!jeMogucTrenutak(ms)) return;
   try {
     const stari = await ucitajZadnjeVrijeme();
     if (ms > stari) await skladiste().upisi(KLJUC_ZADNJE_VRIJEME, String(ms));

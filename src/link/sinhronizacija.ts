@@ -1,9 +1,10 @@
 // The sync: assembles a mosque's data package, stores it under one key, and keeps its pictures in step with it.
 import { datoteke, skladiste } from '../platform';
-import { preuzmiGodinu } from './preuzimanjeVaktova';
-import { dohvatiAjete, dohvatiPostavke, dohvatiTvPodatke, dohvatiZaGodinu } from './klijent';
+import { kljucDatuma } from '../schedule';
+import { DANA_GODINE, preuzmiGodinu } from './preuzimanjeVaktova';
+import { dohvatiAjete, dohvatiPostavke, dohvatiTvPodatke, dohvatiZaGodinu, ping } from './klijent';
 import { jeZapis, spojiPostavke } from './podaciServera';
-import { potvrdjenoSada, zabiljeziServerVrijeme } from './sat';
+import { potvrdjenoSada, stvarnoSada, zabiljeziServerVrijeme } from './sat';
 import { SERVER } from './server';
 import { noviBudzet, sirinaZaPostavku, spremiSliku, type BudzetSlika } from './slike';
 import { type Dzamija, type DzamijaId, jeIdDzamije, KLJUC_PAKET, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from '../zapisi';
@@ -66,14 +67,26 @@ function prethodno(p: Paket | null): Prethodno {
   };
 }
 
-/** Whether the year table must be downloaded again for settings that ask for the server's table. */
-export function trebaNovaGodina(postavke: PostavkeTv, stari: Prethodno, sadaMs: number): boolean {
+/**
+ * Whether the year table must be downloaded again for settings that ask for the server's table: its age counts on
+ * the device clock that stamped it, and a table without `danNaPloci`, the day key the board shows, is stale at any age.
+ */
+export function trebaNovaGodina(postavke: PostavkeTv, stari: Prethodno, sadaMs: number, danNaPloci: string): boolean {
   return (
     !stari.vaktoviGodina ||
+    !Object.hasOwn(stari.vaktoviGodina, danNaPloci) ||
     sadaMs - stari.vaktoviGodinaAt > GODINA_ZASTARI_MS ||
     Object.keys(stari.vaktoviGodina).length < MIN_DANA_GODINE ||
     postavke.azurirano !== stari.postavke?.azurirano
   );
+}
+
+/**
+ * The instant the board shows: the corrected clock once a server time has set it in this run. Before that (a first
+ * sync, run ahead of any ping) the server is asked for its time, and only when it tells none does the clock stand.
+ */
+async function sadaNaPloci(): Promise<number> {
+  return potvrdjenoSada() ?? (await ping()).serverVrijeme ?? stvarnoSada().getTime();
 }
 
 async function godisnjaTabela(
@@ -85,9 +98,11 @@ async function godisnjaTabela(
   if (!postavke) return zadrzano;
   const izvor = jeZapis(postavke.vaktovi) ? postavke.vaktovi.izvor : undefined;
   if (izvor !== 'aplikacija') return { vaktoviGodina: null, vaktoviGodinaAt: stari.vaktoviGodinaAt };
-  if (!trebaNovaGodina(postavke, stari, Date.now())) return zadrzano;
+  // The board runs on the corrected clock: a device clock a year off must not fetch the days of another year.
+  const naPloci = await sadaNaPloci();
+  if (!trebaNovaGodina(postavke, stari, Date.now(), kljucDatuma(naPloci, dzamija.tz))) return zadrzano;
   try {
-    const nova = await preuzmiGodinu(SERVER, dzamija, dohvatiZaGodinu);
+    const nova = await preuzmiGodinu(SERVER, dzamija, dohvatiZaGodinu, DANA_GODINE, naPloci);
     return nova ? { vaktoviGodina: nova, vaktoviGodinaAt: Date.now() } : zadrzano;
   } catch {
     return zadrzano;

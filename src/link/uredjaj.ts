@@ -3,6 +3,7 @@
 import { tajnoSkladiste, type OdgovorHttp } from '../platform';
 import { PUTEVI } from './operacije';
 import { jeZapis } from './podaciServera';
+import { jeMogucTrenutak } from './sat';
 import { fetchSaRokom, jeJsonOdgovor, naServeru, odbaciTijelo } from './server';
 import { type DzamijaId, jeIdDzamije, ocistiTvUzivo, type TvUzivo } from '../zapisi';
 
@@ -119,7 +120,7 @@ export async function posaljiHeartbeat(u: Uredjaj, izvor: 'live' | 'offline'): P
     const sv = v.serverVrijeme;
     return {
       stanje: 'ok',
-      ...(typeof sv === 'number' && Number.isFinite(sv) ? { serverVrijeme: sv } : {}),
+      ...(jeMogucTrenutak(sv) ? { serverVrijeme: sv } : {}),
       signal: v.signal === true,
       uzivo: ocistiTvUzivo(v.uzivo),
     };

@@ -3,7 +3,7 @@ export { DAN_MS, MINUTA_MS, SAT_MS, SEKUNDA_MS } from './jediniceVremena';
 export { nocKalkulatora, sljedeciKalkulatora, vaktoviKalkulatora } from './kalkulatorNamaza';
 export type { DatumKalkulatora, ImeVakta, PostavkeKalkulatora } from './kalkulatorNamaza';
 export { kodDrzave } from './drzave';
-export { datumIVrijemeNaJeziku, poljaUredjaja, poljaZoneIzBaze, pomakUredjajaMs, pomakZoneIzBazeMs, ponocUredjaja, postaviUmmAlQuru, postaviZonuUredjaja, ummAlQuraUredjaja } from './vremenskaZona';
+export { datumIVrijemeNaJeziku, poljaUredjaja, poljaZoneIzBaze, pomakUredjajaMs, pomakZoneIzBazeMs, ponocUredjaja, postaviUmmAlQuru, postaviZonuUredjaja, ummAlQuraUredjaja, uRasponuDatuma } from './vremenskaZona';
 export type { PoljaHidzre, PoljaSata } from './vremenskaZona';
 export { postaviPreferiraneJezike, preferiraniJezici } from './jezikUredjaja';
 export { apiNivo, jeTvPlatforma, postaviPodatkeUredjaja } from './uredjaj';

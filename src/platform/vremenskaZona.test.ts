@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  datumIVrijemeNaJeziku,
   poljaUredjaja,
   poljaZoneIzBaze,
   pomakUredjajaMs,
@@ -63,9 +64,13 @@ describe('time-zone database', () => {
     expect(brojac.izgradjeno).toBe(1);
   });
 
-  it('answers no fields for an instant that is not a number', () => {
-    expect(poljaZoneIzBaze(NaN, 'Europe/Sarajevo')).toBeNull();
-    expect(pomakZoneIzBazeMs('Europe/Sarajevo', Infinity)).toBeNull();
+  it.each([NaN, Infinity, 1e308, -1e308, 8.64e15 + 1, -8.64e15 - 1])('answers nothing, and never throws, for an instant no date can hold: %d', (ms) => {
+    expect(poljaZoneIzBaze(ms, 'Europe/Sarajevo')).toBeNull();
+    expect(pomakZoneIzBazeMs('Europe/Sarajevo', ms)).toBeNull();
+    expect(datumIVrijemeNaJeziku(ms, 'en')).toBeNull();
+    postaviZonuUredjaja('Asia/Tokyo');
+    expect(() => poljaUredjaja(ms)).not.toThrow();
+    expect(() => pomakUredjajaMs(ms)).not.toThrow();
   });
 });
 

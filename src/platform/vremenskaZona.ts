@@ -57,8 +57,16 @@ function formatSata(tz: string): Intl.DateTimeFormat | null {
   return f;
 }
 
+// A date holds at most 100 000 000 days either side of the epoch; Intl throws on any instant beyond.
+const KRAJ_DATUMA_MS = 8.64e15;
+
+/** Whether a date can hold the instant: a finite number within the range of dates. */
+export function uRasponuDatuma(ms: number): boolean {
+  return Math.abs(ms) <= KRAJ_DATUMA_MS;
+}
+
 function procitajPolja(f: Intl.DateTimeFormat, ms: number): PoljaSata | null {
-  if (!Number.isFinite(ms)) return null;
+  if (!uRasponuDatuma(ms)) return null;
   const p: PoljaSata = { god: NaN, mj: NaN, dan: NaN, sat: NaN, min: NaN, sek: NaN, radniDan: -1 };
   for (const dio of f.formatToParts(ms)) {
     switch (dio.type) {
@@ -155,7 +163,7 @@ function formatJezika(jezik: string): Intl.DateTimeFormat | null {
 
 /** Date and time of the instant on the device's clock, as the language writes them; null when the runtime cannot. */
 export function datumIVrijemeNaJeziku(ms: number, jezik: string): string | null {
-  if (!Number.isFinite(ms)) return null;
+  if (!uRasponuDatuma(ms)) return null;
   return formatJezika(jezik)?.format(ms) ?? null;
 }
 

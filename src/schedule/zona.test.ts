@@ -164,6 +164,34 @@ describe('summer time and Jumu\'ah', () => {
   });
 });
 
+describe('an instant that no date can hold', () => {
+  const NIJEDAN = [NaN, Infinity, 1e308, -1e308, 8.64e15 + 1, -8.64e15 - 1];
+
+  it.each(NIJEDAN.flatMap((ms) => ['Europe/Sarajevo', '', 'Mars/Olympus'].map((tz) => [ms, tz] as const)))(
+    '%d in zone "%s" gives the epoch\'s first second, no offset and no summer time',
+    (ms, tz) => {
+      expect(dijeloviUZoni(ms, tz)).toEqual({ god: 1970, mj: 1, dan: 1, sat: 0, min: 0, sek: 0, radniDan: 4 });
+      expect(hhmm(ms, tz)).toBe('00:00');
+      expect(kljucDatuma(ms, tz)).toBe('1970-01-01');
+      expect(formatirajDatumBs(ms, tz)).toBe('četvrtak, 1. januar 1970.');
+      expect(utcPomakMinuta(tz, ms)).toBe(0);
+      expect(jeLjetnjeVrijemeZone(tz, ms)).toBe(false);
+      expect(izracunajDzumu(tz, ms)).toEqual({ vrijeme: '12:00', ljetnjeVrijeme: false });
+    },
+  );
+
+  // The wall time east of UTC lies past the range there, though the instant does not.
+  it.each([
+    ['the last hour of the range in Sarajevo', 8.64e15 - 1000, 'Europe/Sarajevo', { god: 275760, mj: 9, dan: 13, sat: 1, min: 59, sek: 59 }],
+    ['the end of the range in Sarajevo', 8.64e15, 'Europe/Sarajevo', { god: 275760, mj: 9, dan: 13, sat: 2, min: 0, sek: 0 }],
+    ['the start of the range in Los Angeles', -8.64e15, 'America/Los_Angeles', { sat: 16, min: 7, sek: 2 }],
+  ])('%s still gives whole-number fields', (_, ms, tz, polja) => {
+    const d = dijeloviUZoni(ms, tz);
+    expect(d).toMatchObject(polja);
+    expect(Object.values(d).every(Number.isInteger)).toBe(true);
+  });
+});
+
 describe('odbrojavanje', () => {
   it.each([
     [-5000, '00:00:00'],

@@ -10,6 +10,7 @@ import {
   SAT_MS,
   SEKUNDA_MS,
   type PoljaSata,
+  uRasponuDatuma,
 } from '../platform';
 
 /** Wall-clock fields of an instant (`god`, `mj`, `dan`, `sat`, `min`, `sek`); `radniDan` 0 is Sunday, 5 Friday. */
@@ -30,6 +31,8 @@ export const MJESECI_BS = [
 ] as const;
 
 const MAX_KANTI = 4096;
+// The answer for an instant that no date can hold: the epoch's first second, so every text keeps its form.
+const BEZ_DATUMA: DijeloviDatuma = { god: 1970, mj: 1, dan: 1, sat: 0, min: 0, sek: 0, radniDan: 4 };
 
 function imeZone(tz: unknown): string {
   return typeof tz === 'string' ? tz : '';
@@ -73,8 +76,9 @@ function poljaIzPomaka(ms: number, pomakMs: number): DijeloviDatuma {
 
 /** Wall-clock fields of the instant in the zone; device-local for an empty or unknown zone. */
 export function dijeloviUZoni(ms: number, tz?: unknown): DijeloviDatuma {
+  if (!uRasponuDatuma(ms)) return { ...BEZ_DATUMA };
   const ime = imeZone(tz);
-  if (ime !== '' && Number.isFinite(ms)) {
+  if (ime !== '') {
     const pomak = brziPomakMs(ime, ms);
     if (pomak !== null) return poljaIzPomaka(ms, pomak);
     const polja = poljaZoneIzBaze(ms, ime);
@@ -125,12 +129,14 @@ export function formatirajDatumBs(ms: number, tz?: unknown): string {
 
 /**
  * UTC offset of the zone at the instant in whole minutes, east positive (St John's winter: -210).
- * An empty zone is the device's; a zone the database does not hold throws RangeError.
+ * An empty zone is the device's; a zone the database does not hold throws RangeError. An instant that no date can
+ * hold has no offset: 0.
  */
 export function utcPomakMinuta(tz: unknown, ms: number): number {
+  if (!uRasponuDatuma(ms)) return 0;
   const ime = imeZone(tz);
   if (ime === '') return Math.round(pomakUredjajaMs(ms) / MINUTA_MS);
-  const pomak = (Number.isFinite(ms) ? brziPomakMs(ime, ms) : null) ?? pomakZoneIzBazeMs(ime, ms);
+  const pomak = brziPomakMs(ime, ms) ?? pomakZoneIzBazeMs(ime, ms);
   if (pomak === null) throw new RangeError(`time zone not in the database: ${ime}`);
   return Math.round(pomak / MINUTA_MS);
 }
@@ -154,7 +160,7 @@ function uLjetnjemVremenu(
   pomak: (tz: unknown, ms: number) => number,
 ): boolean {
   const ime = imeZone(tz);
-  if (ime === '' || !Number.isFinite(ms)) return false;
+  if (ime === '' || !uRasponuDatuma(ms)) return false;
   const kljuc = `${ime}|${godina}`;
   let par = cache.get(kljuc);
   if (par === undefined) {

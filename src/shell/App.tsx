@@ -245,15 +245,24 @@ export function App() {
             ) : null}
           </View>
           {s.stanjeMreze !== 'nepoznato' ? (
-            <IndikatorVeze app={app} t={t} tz={s.paket?.dzamija.tz} />
+            // The frame's parts fail apart from the root, as the board does: a broken pill must not take the menu.
+            <GreskaGranica tiho>
+              <IndikatorVeze app={app} t={t} tz={s.paket?.dzamija.tz} />
+            </GreskaGranica>
           ) : null}
         </View>
       ) : null}
-      {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
-      <BackOverlay t={t} et={et} preostalo={m.preostalo} izlazSpreman={m.izlazSpreman} meniEkran={m.meniDostupan} />
+      <GreskaGranica tiho>
+        {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
+      </GreskaGranica>
+      <GreskaGranica tiho>
+        <BackOverlay t={t} et={et} preostalo={m.preostalo} izlazSpreman={m.izlazSpreman} meniEkran={m.meniDostupan} />
+      </GreskaGranica>
       {m.meni ? <MeniTv naslov={m.naslov} stavke={m.stavke} izbor={m.izbor} uputa={et.meniUputa} onIzaberi={m.izaberi} onZatvori={m.zatvoriMeni} /> : null}
-      {s.osvjezavanjeTece && !m.meni ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
-      {!s.osvjezavanjeTece && s.porukaOsvjezavanja && !m.meni ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+      <GreskaGranica tiho>
+        {s.osvjezavanjeTece && !m.meni ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
+        {!s.osvjezavanjeTece && s.porukaOsvjezavanja && !m.meni ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+      </GreskaGranica>
       <UpozorenjeSloj />
     </View>
   );

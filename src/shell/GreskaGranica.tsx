@@ -10,8 +10,14 @@ interface Stanje {
   pokusaji: number;
 }
 
+interface Props {
+  children: ReactNode;
+  /** Around a part of the frame over the board: an error page there would cover the board, so nothing shows. */
+  tiho?: boolean;
+}
+
 /** A local boundary: draws the error in place of its screen and builds the screen again after growing pauses. */
-export class GreskaGranica extends Component<{ children: ReactNode }, Stanje> {
+export class GreskaGranica extends Component<Props, Stanje> {
   override state: Stanje = { greska: null, pokusaji: 0 };
   private tajmer: ReturnType<typeof setTimeout> | null = null;
 
@@ -38,6 +44,7 @@ export class GreskaGranica extends Component<{ children: ReactNode }, Stanje> {
 
   override render() {
     if (this.state.greska === null) return this.props.children;
+    if (this.props.tiho) return null;
     const odustao = pauzaPonovnogPokusaja(this.state.pokusaji) === null && this.state.pokusaji > 0;
     let dodatak = '';
     if (odustao) {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright';
 import { lokalno, noviTv, pokreni, tekstOd, zahtjeva, type Server } from './pomoc';
 import { uZoni } from './pomocPloce';
+import { drziBack, vidljiv } from './pomocStranica';
 
 const ID = '17';
 const NAZIV = 'Gazi Husrev-begova džamija';
@@ -191,6 +192,39 @@ describe('the TV app against the stand-in', () => {
     await stranica.clock.runFor(10000);
     expect(await stranica.getByTestId('sat-netacan').count()).toBe(0);
     expect(await tekstOd(stranica, 'ploca-naziv')).toBe(NAZIV);
+    await kontekst.close();
+  });
+
+  it('a device clock a year fast, the server right: the first sync brings the days the board shows', async () => {
+    const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    server.kontrola.postaviSat(JUTRO);
+    await stranica.clock.install({ time: JUTRO + 365 * 24 * 60 * MIN });
+    await upariNovi(stranica);
+    await expect.poll(() => indikator(stranica)).toMatch(/^Online/);
+    expect(sinhronizacija()).toBe(1);
+    expect(zahtjeva(server, '/api/namaz/vaktovi')[0].upit.od).toBe('2026-01-14');
+    // Ikindija of that day: 14:51 in the server's table, 14:14 by the TV's own calculator.
+    const ploca = await tekstOd(stranica, 'offline-ekran');
+    expect(ploca).toContain('14:51');
+    expect(ploca).not.toContain('14:14');
+    await kontekst.close();
+  });
+
+  it('a server time no clock can show, from the ping and the heartbeat: the board, the pill and the menu stay', async () => {
+    const { kontekst, stranica } = await noviTv(preglednik, TV_NA_ENGLESKOM);
+    server.kontrola.postaviSat(JUTRO);
+    await stranica.clock.install({ time: JUTRO });
+    server.kontrola.scenarij({ put: '/api/vrijeme', status: 200, tijelo: { ms: 1e308 } });
+    // The signal makes the heartbeat's answer seen: its sync follows the taking of its server time.
+    server.kontrola.scenarij({ put: '/api/tv/heartbeat', status: 200, tijelo: { ok: true, serverVrijeme: 1e308, signal: true } });
+    await upariNovi(stranica);
+    await expect.poll(() => indikator(stranica)).toMatch(/^Online · Updated \d\d:\d\d$/);
+    await expect.poll(sinhronizacija, { timeout: 20000 }).toBe(2);
+    await drziBack(stranica, 5200);
+    await vidljiv(stranica, 'meni-tv');
+    expect(await stranica.getByTestId('korijen-greska').count()).toBe(0);
+    expect(await tekstOd(stranica, 'ploca-naziv')).toBe(NAZIV);
+    expect(await indikator(stranica)).toMatch(/^Online · Updated \d\d:\d\d$/);
     await kontekst.close();
   });
 

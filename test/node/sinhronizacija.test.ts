@@ -3,6 +3,9 @@ import { datoteke, postaviDatoteke, postaviSkladiste, type Skladiste } from '../
 import { direktorijSlika, dohvatiPostavke, dohvatiTvPodatke, hash, KLJUC_ZADNJE_VRIJEME, MAX_BAJTOVA_SLIKA, obrisiOffline, postaviSkew, satJeIspravan, sinhronizuj, stvarnoSada, ucitajPaket, ucitajZadnjeVrijeme, zatraziUredjaj } from '../../src/link';
 import { bezTajmera, okolina, pratiTajmere, pripremiVezu, putevi, uzorak } from './veza';
 import { KLJUC_PAKET, type Paket } from '../../src/zapisi';
+import { kljucDatuma } from '../../src/schedule';
+
+const TZ = 'Europe/Sarajevo';
 
 pripremiVezu();
 
@@ -285,11 +288,22 @@ describe('the year table', () => {
     ['of 150 days', (p) => (p.vaktoviGodina = Object.fromEntries(Object.entries(p.vaktoviGodina ?? {}).slice(0, 150)))],
     ['with another stamp', (p) => p.postavke && (p.postavke.azurirano = 'staro')],
     ['missing', (p) => (p.vaktoviGodina = null)],
+    ['full and fresh, but without the day the board shows', (p) => p.vaktoviGodina && delete p.vaktoviGodina[kljucDatuma(stvarnoSada().getTime(), TZ)]],
   ])('is fetched again when %s', async (_, izmjena) => {
     const p = await drugiPut(izmjena);
     expect(brojGodina()).toBe(9);
     expect(Object.keys(p.vaktoviGodina ?? {})).toHaveLength(365);
     expect(p.vaktoviGodinaAt).toBeGreaterThan(Date.now() - 60000);
+  });
+
+  it("starts on the day of the corrected clock, not of a device clock a year fast", async () => {
+    const server = Date.now() - 365 * 86400000;
+    kontrola().postaviSat(server);
+    postaviSkew(server - Date.now());
+    const p = await sinhronizujUzorak();
+    const dan = kljucDatuma(server, TZ);
+    expect(kontrola().dnevnik().find((z) => z.put === GODINA)?.upit.od).toBe(dan);
+    expect(Object.keys(p.vaktoviGodina ?? {})).toContain(dan);
   });
 
   it('a failed download keeps the previous table and its time', async () => {

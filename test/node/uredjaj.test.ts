@@ -139,7 +139,18 @@ describe('heartbeat', () => {
     ['a JSON list', { status: 200, tijelo: [{ ok: true }] }, { stanje: 'greska' }],
     ['a reset connection', { reset: true }, { stanje: 'greska' }],
     ['401 with odvezan true', { status: 401, tijelo: { ok: false, odvezan: true } }, { stanje: 'odvezan' }],
-    ['ok with a text server time', { status: 200, tijelo: { ok: true, serverVrijeme: '1780000000000' } }, { stanje: 'ok', signal: false, uzivo: null }],
+    ...[
+      ['a text', '1780000000000'],
+      ['NaN as text', 'NaN'],
+      ['1e308', 1e308],
+      ['-1e308', -1e308],
+      ['one ms past the range of dates', 8.64e15 + 1],
+      ['negative', -1],
+    ].map(([ime, serverVrijeme]): [string, object, object] => [
+      `ok with a server time that no clock can show: ${ime}`,
+      { status: 200, tijelo: { ok: true, serverVrijeme } },
+      { stanje: 'ok', signal: false, uzivo: null },
+    ]),
     ['ok with signal as the text true', { status: 200, tijelo: { ok: true, signal: 'true' } }, { stanje: 'ok', signal: false, uzivo: null }],
     ['ok with a live state that is a list', { status: 200, tijelo: { ok: true, uzivo: [1] } }, { stanje: 'ok', signal: false, uzivo: null }],
   ])('answered with %s', async (_, scenarij, ocekivano) => {

@@ -90,8 +90,16 @@ describe('ping', () => {
     expect(new URL(okolina.zahtjevi.at(-1)?.adresa ?? '').pathname).toBe('/api/dan');
   });
 
-  it('a time answer whose ms is no number: ok without a server time, no second probe', async () => {
-    kontrola().scenarij({ put: '/api/vrijeme', status: 200, tijelo: { ms: '1700000000000' } });
+  it.each<[string, unknown]>([
+    ['a time as text', '1700000000000'],
+    ['NaN as text', 'NaN'],
+    ['1e308', 1e308],
+    ['-1e308', -1e308],
+    ['one ms past the range of dates', 8.64e15 + 1],
+    ['a negative time', -1],
+    ['a time before the build year', Date.UTC(2024, 5, 1)],
+  ])('a time answer whose ms is no time a clock can show (%s): ok without a server time, no second probe', async (_, ms) => {
+    kontrola().scenarij({ put: '/api/vrijeme', status: 200, tijelo: { ms } });
     expect(await ping()).toEqual({ ok: true });
     expect(kontrola().dnevnik().map((z) => z.put)).toEqual(['/api/vrijeme']);
   });
