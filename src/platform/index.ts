@@ -2,6 +2,7 @@ export * from './kalkulatorNamaza';
 export * from './drzave';
 export * from './vremenskaZona';
 export * from './jezikUredjaja';
+export * from './jezikDokumenta';
 export * from './uredjaj';
 export * from './skladiste';
 export * from './tajnoSkladiste';
