@@ -68,7 +68,7 @@ export const ID: PrevedeneTablice = {
     nijeOdobreno: 'Akun masjid belum disetujui',
     previseKoda: 'Terlalu banyak percobaan, coba lagi nanti',
     greskaMreze: 'Tidak ada koneksi internet',
-    prijavaTv: 'Masuk masjid',
+    prijavaTv: 'Masuk akun masjid',
     jezikDugme: 'Bahasa',
   },
   sadrzaj: {

@@ -59,7 +59,7 @@ export const RU: PrevedeneTablice = {
     nacinTv: 'ТВ',
     nacinTvOpis: 'Это устройство — экран телевизора в мечети',
     nacinTelefon: 'Телефон',
-    nacinTelefonOpis: 'Администрирование: вход мечети, настройки и привязка телевизора',
+    nacinTelefonOpis: 'Администрирование: вход для мечети, настройки и привязка телевизора',
     promijeniNacin: 'Сменить режим',
     kodPlaceholder: 'Код с телевизора',
     upari: 'Привязать ТВ',

@@ -59,7 +59,7 @@ export const SQ: PrevedeneTablice = {
     nacinTv: 'TV',
     nacinTvOpis: 'Kjo pajisje është ekrani TV i xhamisë',
     nacinTelefon: 'Telefon',
-    nacinTelefonOpis: 'Administrim: hyrja e xhamisë, cilësimet dhe çiftimi i TV-së',
+    nacinTelefonOpis: 'Administrim: hyrja si xhami, cilësimet dhe çiftimi i TV-së',
     promijeniNacin: 'Ndrysho mënyrën',
     kodPlaceholder: 'Kodi nga TV-ja',
     upari: 'Çifto TV-në',
@@ -69,7 +69,7 @@ export const SQ: PrevedeneTablice = {
     nijeOdobreno: 'Llogaria e xhamisë nuk është miratuar',
     previseKoda: 'Shumë përpjekje, provoni më vonë',
     greskaMreze: 'Nuk ka lidhje me internetin',
-    prijavaTv: 'Hyrja e xhamisë',
+    prijavaTv: 'Hyrja si xhami',
     jezikDugme: 'Gjuha',
   },
   sadrzaj: {

@@ -59,7 +59,7 @@ export const TR: PrevedeneTablice = {
     nacinTv: 'TV',
     nacinTvOpis: 'Bu cihaz caminin TV ekranıdır',
     nacinTelefon: 'Telefon',
-    nacinTelefonOpis: 'Yönetici: cami girişi, ayarlar ve TV eşleştirme',
+    nacinTelefonOpis: 'Yönetici: cami hesabıyla giriş, ayarlar ve TV eşleştirme',
     promijeniNacin: 'Modu değiştir',
     kodPlaceholder: 'TV’deki kod',
     upari: 'TV’yi eşleştir',
@@ -69,7 +69,7 @@ export const TR: PrevedeneTablice = {
     nijeOdobreno: 'Cami hesabı onaylanmamış',
     previseKoda: 'Çok fazla deneme yapıldı, daha sonra tekrar deneyin',
     greskaMreze: 'İnternet bağlantısı yok',
-    prijavaTv: 'Cami girişi',
+    prijavaTv: 'Cami hesabıyla giriş',
     jezikDugme: 'Dil',
   },
   sadrzaj: {
