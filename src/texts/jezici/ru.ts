@@ -83,7 +83,7 @@ export const RU: PrevedeneTablice = {
     meniNaslov: 'Vidrel TV',
     osvjezi: 'Обновить',
     osvjezavam: 'Обновление…',
-    meniUputa: 'Вверх / вниз — выбор · OK — подтвердить · Назад — закрыть',
+    meniUputa: 'Вверх / вниз — выбрать · OK — подтвердить · Назад — закрыть',
     meniHold: 'Удерживайте «Назад»… меню через {s}',
   },
   poruke: {

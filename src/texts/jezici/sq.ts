@@ -46,7 +46,7 @@ export const SQ: PrevedeneTablice = {
     trecinaNoci: 'Një e treta e fundit e natës',
     online: 'Në linjë',
     azurirano: 'Përditësuar {t}',
-    iskljuciTelefone: 'Ju lutemi fikni telefonat ose vendosini në dridhje',
+    iskljuciTelefone: 'Ju lutemi, fikni telefonat ose vendosini në heshtje',
     iftarZa: 'Iftari pas {t}',
     imsakZa: 'Imsaku pas {t}',
     dzumaMubarek: 'Xhuma mubarek',
