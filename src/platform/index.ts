@@ -6,6 +6,7 @@ export { kodDrzave } from './drzave';
 export { datumIVrijemeNaJeziku, poljaUredjaja, poljaZoneIzBaze, pomakUredjajaMs, pomakZoneIzBazeMs, ponocUredjaja, postaviUmmAlQuru, postaviZonuUredjaja, ummAlQuraUredjaja, uRasponuDatuma } from './vremenskaZona';
 export type { PoljaHidzre, PoljaSata } from './vremenskaZona';
 export { postaviPreferiraneJezike, preferiraniJezici } from './jezikUredjaja';
+export { postaviJezikDokumenta } from './jezikDokumenta';
 export { apiNivo, jeTvPlatforma, postaviPodatkeUredjaja } from './uredjaj';
 export { memorijskoSkladiste, postaviSkladiste, skladiste } from './skladiste';
 export type { Skladiste } from './skladiste';

@@ -89,6 +89,8 @@ export interface ZavisnostiAplikacije {
   postaviJezik(kod: string): void;
   /** Fetches the texts of the active language; settles (also in failure) before they are shown. */
   ucitajTekstove(): Promise<unknown>;
+  /** Marks the document with the language the texts are now built in. */
+  oznaciJezikDokumenta(): void;
   ucitajPaket(id: DzamijaId): Promise<Paket | null>;
   sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
   obrisiOffline(id: DzamijaId): Promise<void>;

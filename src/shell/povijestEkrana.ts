@@ -32,6 +32,7 @@ async function promijeniJezik(j: JezgroAplikacije, kod: string): Promise<void> {
   j.z.postaviJezik(kod);
   pisi(j, KLJUC_JEZIK, kod);
   await j.z.ucitajTekstove().catch(() => {});
+  j.z.oznaciJezikDokumenta();
   j.postavi({ verzijaJezika: j.stanje().verzijaJezika + 1 });
 }
 

@@ -64,6 +64,7 @@ function napravi(pocetno: Record<string, string> = {}, izmjene: Partial<Zavisnos
     satJeIspravan: () => true,
     postaviJezik: vi.fn(),
     ucitajTekstove: vi.fn(async () => {}),
+    oznaciJezikDokumenta: vi.fn(),
     ucitajPaket: vi.fn(async () => null),
     sinhronizuj: vi.fn(async (id: string) => paket(`dzamija ${id}`)),
     obrisiOffline: vi.fn(async () => {}),
@@ -134,16 +135,19 @@ describe('start-up task', () => {
     await vi.waitFor(() => expect(ucitajTekstove).toHaveBeenCalledTimes(1));
     expect(z.postaviJezik).toHaveBeenCalledWith('de');
     expect(app.stanje()).toMatchObject({ ekran: 'ucitavanje', verzijaJezika: 0 });
+    expect(z.oznaciJezikDokumenta).not.toHaveBeenCalled();
     pocetni.rijesi();
     await start;
     expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
+    expect(z.oznaciJezikDokumenta).toHaveBeenCalledTimes(1);
 
+    // The document keeps the language of the texts it shows until the new ones are there.
     app.jezikUPreklopu('tr');
     await pusti();
-    expect(app.stanje().verzijaJezika).toBe(1);
+    expect([app.stanje().verzijaJezika, vi.mocked(z.oznaciJezikDokumenta).mock.calls.length]).toEqual([1, 1]);
     novi.rijesi();
     await pusti();
-    expect(app.stanje().verzijaJezika).toBe(2);
+    expect([app.stanje().verzijaJezika, vi.mocked(z.oznaciJezikDokumenta).mock.calls.length]).toEqual([2, 2]);
     app.zavrsi();
   });
 

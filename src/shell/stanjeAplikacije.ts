@@ -193,6 +193,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
       if (jezik) z.postaviJezik(jezik);
       // The first screen already speaks the language, also the device's own when none is stored.
       await z.ucitajTekstove().catch(() => {});
+      z.oznaciJezikDokumenta();
       uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);

@@ -17,8 +17,8 @@ import {
   zabiljeziServerVrijeme,
   zatraziUredjaj,
 } from '../link';
-import { aplikacija, skladiste, slusajMrezu, slusajPovratak } from '../platform';
-import { postaviJezik, ucitajTekstove } from '../texts';
+import { aplikacija, postaviJezikDokumenta, skladiste, slusajMrezu, slusajPovratak } from '../platform';
+import { jezikTekstova, postaviJezik, ucitajTekstove } from '../texts';
 import { ekranPoslijePripreme, izadjiIzAplikacije } from './tvSloj';
 import type { ZavisnostiAplikacije } from './stanjeAplikacije';
 import { obrisiZadnjuGresku, ucitajZadnjuGresku } from './zadnjaGreska';
@@ -38,6 +38,7 @@ export function zadaneZavisnosti(): ZavisnostiAplikacije {
     satJeIspravan,
     postaviJezik,
     ucitajTekstove: () => ucitajTekstove(),
+    oznaciJezikDokumenta: () => postaviJezikDokumenta(jezikTekstova()),
     ucitajPaket,
     sinhronizuj,
     obrisiOffline,

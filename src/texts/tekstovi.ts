@@ -66,8 +66,13 @@ export function ucitajTekstove(kod: KodJezika = jezikUredjaja()): Promise<Tablic
   return naCekanju[kod];
 }
 
-// A language whose tables have not arrived speaks English, the language that has every text.
-const tabliceAktivnog = (): TabliceJezika => ucitane[jezikUredjaja()] ?? EN;
+/** The language the records are built in: the active one once its tables have arrived, English until then. */
+export function jezikTekstova(): KodJezika {
+  const kod = jezikUredjaja();
+  return ucitane[kod] ? kod : 'en';
+}
+
+const tabliceAktivnog = (): TabliceJezika => ucitane[jezikTekstova()] ?? EN;
 
 // A missing group falls back to the whole English group, so a record never mixes languages within a group.
 export function sastaviTekstoveAplikacije(tablice: TabliceJezika): TekstoviAplikacije {
