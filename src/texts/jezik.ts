@@ -78,7 +78,7 @@ export function jezikUredjaja(): KodJezika {
 
 const ZDESNA_NALIJEVO: readonly KodJezika[] = ['ar', 'ur'];
 
-/** The writing direction of the active text language; the remote's left and right follow it. */
+/** The writing direction of the active text language; the TV menu lines its texts up on its side. */
 export function smjerPisma(): SmjerPisma {
   return ZDESNA_NALIJEVO.includes(jezikUredjaja()) ? 'rtl' : 'ltr';
 }
