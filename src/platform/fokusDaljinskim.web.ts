@@ -1,6 +1,6 @@
 // Browser form of the focus by the remote's arrows: the role Android TV's focus search plays. An arrow moves the
 // DOM focus to the nearest focusable element that way; OK (Enter) on it is react-native-web's press.
-import { najbliziUSmjeru, type Okvir, type Smjer, type SmjerPisma } from './najbliziUSmjeru';
+import { najbliziUSmjeru, type Okvir, type Smjer } from './najbliziUSmjeru';
 import { otvorenDijalog, uPolju } from './tipke.web';
 
 const SMJEROVI: Readonly<Record<string, Smjer>> = { ArrowLeft: 'lijevo', ArrowRight: 'desno', ArrowUp: 'gore', ArrowDown: 'dolje' };
@@ -24,7 +24,7 @@ function fokusirljivi(u: ParentNode): HTMLElement[] {
   );
 }
 
-export function pokreniFokusDaljinskim(pismo: () => SmjerPisma): () => void {
+export function pokreniFokusDaljinskim(): () => void {
   const naTipku = (e: KeyboardEvent) => {
     const smjer = SMJEROVI[e.key];
     if (smjer === undefined || uPolju(e)) return;
@@ -39,7 +39,7 @@ export function pokreniFokusDaljinskim(pismo: () => SmjerPisma): () => void {
       return;
     }
     const ostali = svi.filter((el) => el !== aktivni);
-    const i = najbliziUSmjeru(okvir(aktivni), ostali.map(okvir), smjer, pismo());
+    const i = najbliziUSmjeru(okvir(aktivni), ostali.map(okvir), smjer);
     if (i >= 0) ostali[i].focus();
   };
   // On the way down, as the TV layer's keys: a dialog that stops the keys for the page beneath still gets the focus.

@@ -1,4 +1,4 @@
-import { preferiraniJezici, type SmjerPisma } from '../platform';
+import { preferiraniJezici } from '../platform';
 
 /** The languages that have texts; English has every text and is the fallback. */
 export const KODOVI_S_TEKSTOVIMA = [
@@ -75,6 +75,8 @@ export function jezikIzbora(kod: string | null): KodJezika {
 export function jezikUredjaja(): KodJezika {
   return jezikIzbora(izabraniKod);
 }
+
+export type SmjerPisma = 'ltr' | 'rtl';
 
 const ZDESNA_NALIJEVO: readonly KodJezika[] = ['ar', 'ur'];
 

@@ -17,7 +17,7 @@ postaviJezik('en');
 const t = dohvatiSveTekstove();
 const domacin = domacinTesta();
 let ukloni: () => void;
-beforeAll(() => void (ukloni = pokreniFokusDaljinskim(() => 'ltr')));
+beforeAll(() => void (ukloni = pokreniFokusDaljinskim()));
 afterAll(() => ukloni());
 
 // A loaded machine may take a while to draw.

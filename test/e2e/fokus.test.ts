@@ -57,7 +57,7 @@ describe('the remote\'s arrows and OK', () => {
 
   it.each([
     ['English in landscape', 'en', LEZECE, ['ArrowLeft', 'ArrowRight']],
-    ['Arabic in landscape: left and right are mirrored', 'ar', LEZECE, ['ArrowRight', 'ArrowLeft']],
+    ['Arabic in landscape: the arrows follow the screen, laid out left to right as in every language', 'ar', LEZECE, ['ArrowLeft', 'ArrowRight']],
     ['English in portrait: the buttons stand one above the other', 'en', USPRAVNO, ['ArrowUp', 'ArrowDown']],
   ])('on the mode screen, %s: the first key finds nothing, the second reaches Phone, OK chooses it', async (_, jezik, velicina, [nista, doTelefona]) => {
     const { kontekst, stranica: s } = await uredjaj(e.preglednik, { vidrel_tv_jezik: jezik }, velicina);
