@@ -16,7 +16,6 @@ export type { Http, OdgovorHttp, OpcijeZahtjeva, TeglaKolacica } from './http';
 export { datoteke, postaviDatoteke } from './datoteke';
 export { lazniSkalirac, postaviSkalirac, skalirac } from './skalirac';
 export { slusajDogadjaj } from './tipke';
-export type { SmjerPisma } from './najbliziUSmjeru';
 export { pokreniFokusDaljinskim } from './fokusDaljinskim';
 export { slusajMrezu } from './mreza';
 export { aplikacija, javiPovratak, slusajPovratak } from './aplikacija';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { pismo } from '../board';
+import { pismo, tekstZdesna } from '../board';
 import { JEZICI, type TekstoviAplikacije } from '../texts';
 import { FokusDugme } from './FokusDugme';
 import { mjeraIzbora } from './mjeraIzbora';
@@ -23,7 +23,15 @@ export function IzborJezika({ t, onIzaberi, onNazad }: IzborJezikaProps) {
       <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborJezik}</Text>
       <ScrollView style={[stil.okvir, { maxHeight: 0.7 * height }]} contentContainerStyle={stil.mreza}>
         {JEZICI.map((j, i) => (
-          <FokusDugme key={j.kod} testID={`jezik-${j.kod}`} tekst={j.naziv} fokusPrvi={i === 0} onPress={() => onIzaberi(j.kod)} stil={{ minWidth: 190 * s }} />
+          <FokusDugme
+            key={j.kod}
+            testID={`jezik-${j.kod}`}
+            tekst={j.naziv}
+            fokusPrvi={i === 0}
+            onPress={() => onIzaberi(j.kod)}
+            stil={{ minWidth: 190 * s }}
+            stilTeksta={[pismo(j.naziv), tekstZdesna(j.naziv) ? stil.nazivZdesna : stil.naziv]}
+          />
         ))}
       </ScrollView>
       <Text style={[pismo(), stil.napomena]}>{t.jezikNapomena}</Text>
@@ -36,5 +44,9 @@ const stil = StyleSheet.create({
   naslov: { color: '#FFFFFF', fontWeight: '700', marginBottom: 20, textAlign: 'center' },
   okvir: { flexGrow: 0, alignSelf: 'stretch' },
   mreza: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  // One line height for every script, so no face's own ascent and descent make its row taller; the Arabic face
+  // draws its letters smaller and lighter than the Latin one at a size, so an Arabic-script name is set larger.
+  naziv: { lineHeight: 28 },
+  nazivZdesna: { fontSize: 26, lineHeight: 28 },
   napomena: { color: 'rgba(255,255,255,0.75)', fontSize: 14, marginTop: 18, textAlign: 'center', maxWidth: 640 },
 });

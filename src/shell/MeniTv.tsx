@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { pismo, tekstZdesna } from '../board';
+import { pismo } from '../board';
+import { smjerPisma } from '../texts';
 import type { StavkaMenija } from './stavkeMenija';
 
 export type { StavkaMenija } from './stavkeMenija';
@@ -24,18 +25,19 @@ const ZLATO = '#D4AF37';
 export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: MeniTvProps) {
   const { width, height } = useWindowDimensions();
   const v = jedinicaMenija(width, height);
+  // The title, its gold line and every row start on the side the language is written from, the selection's inset
+  // and gold bar with them; a Latin title such as "Vidrel TV" follows the language, not its own letters.
+  const zdesna = smjerPisma() === 'rtl';
   return (
     <View testID="meni-tv" aria-modal style={s.veo}>
       <Pressable testID="meni-veo" style={s.pozadina} onPress={onZatvori} tabIndex={-1} />
       <View style={[s.panel, { width: Math.min(84 * v, 0.92 * width), padding: 4 * v, borderRadius: 2.4 * v }]}>
-        <Text testID="meni-naslov" numberOfLines={2} style={[pismo(), s.naslov, { fontSize: 4.6 * v, lineHeight: 5.6 * v }]}>
+        <Text testID="meni-naslov" numberOfLines={2} style={[pismo(), s.naslov, zdesna ? s.desno : s.lijevo, { fontSize: 4.6 * v, lineHeight: 5.6 * v }]}>
           {naslov}
         </Text>
-        <View style={{ width: 10 * v, height: 0.5 * v, backgroundColor: ZLATO, marginVertical: 2 * v }} />
+        <View testID="meni-crta" style={{ width: 10 * v, height: 0.5 * v, backgroundColor: ZLATO, marginVertical: 2 * v, alignSelf: zdesna ? 'flex-end' : 'flex-start' }} />
         {stavke.map((st, i) => {
           const izabran = i === izbor;
-          // A row written from the right keeps its inset and gold bar on the right, where its text starts.
-          const zdesna = tekstZdesna(st.tekst);
           return (
             <Pressable
               key={st.akcija}
@@ -50,7 +52,7 @@ export function MeniTv({ naslov, stavke, izbor, uputa, onIzaberi, onZatvori }: M
               ]}
             >
               {izabran ? <View testID="meni-traka" style={[s.traka, zdesna ? s.trakaDesno : s.trakaLijevo, { width: 0.8 * v }]} /> : null}
-              <Text numberOfLines={1} adjustsFontSizeToFit style={[pismo(), s.tekst, { fontSize: 4.2 * v }, izabran ? s.tekstIzabran : null]}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[pismo(), s.tekst, zdesna ? s.desno : s.lijevo, { fontSize: 4.2 * v }, izabran ? s.tekstIzabran : null]}>
                 {st.tekst}
               </Text>
             </Pressable>
@@ -74,5 +76,7 @@ const s = StyleSheet.create({
   trakaDesno: { right: 0 },
   tekst: { color: 'rgba(255,255,255,0.85)' },
   tekstIzabran: { color: '#FFFFFF', fontWeight: '700' },
+  lijevo: { textAlign: 'left' },
+  desno: { textAlign: 'right' },
   uputa: { color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
 });
