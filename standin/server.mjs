@@ -62,7 +62,7 @@ import {
   zivaSesija,
 } from './stanje.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
-import { odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
+import { NAJDUZA_NAPOMENA, nijePronadjenoHtml, odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
 
 /**
@@ -215,6 +215,9 @@ function tijeloZaDnevnik(tip, tijelo) {
 /** @param {string | undefined} adresa */
 const saPetlje = (adresa) => adresa === '127.0.0.1' || adresa === '::1' || adresa === '::ffff:127.0.0.1';
 
+/** @param {Zahtjev} req */
+const jeJsonTip = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
 const jeId = (/** @type {unknown} */ v) => typeof v === 'string' && /^[0-9]+$/.test(v);
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -275,12 +278,12 @@ export async function pokreniServer(opcije = {}) {
     },
     'GET /tv/:id': ({ res }, id) => {
       const p = podaciTv(id);
-      if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (!p) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /tv-stari/:id': ({ res }, id) => {
       const p = podaciTv(id);
-      if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (!p) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /api/tv/postavke/:id': async ({ res, adresa }, id) => {
@@ -435,8 +438,32 @@ export async function pokreniServer(opcije = {}) {
       const s = prijava(req);
       if (!s) return preusmjeri(res, '/dzamija/prijava');
       const uredjaji = [...stanje.uredjaji.values()].filter((u) => u.dzamijaId === s.dzamijaId);
-      const zapis = { naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno };
+      const d = stanje.dzamije.get(s.dzamijaId);
+      const dzamija = d?.dzamija ?? {};
+      // The times the TVs report, on the clock the TVs show; a record without a known zone falls back to UTC.
+      const tz = typeof dzamija.tz === 'string' && jeZona(dzamija.tz) ? dzamija.tz : 'UTC';
+      const zapis = {
+        naziv: String(dzamija.naziv ?? ''),
+        tz,
+        napomena: d?.napomena ?? '',
+        uredjaji,
+        uzivoUkljuceno: stanje.uzivoUkljuceno,
+      };
       posaljiHtml(res, 200, (n) => panelHtml(zapis, n));
+    },
+    // The administrators' note stays on the server: the TV data and pages never carry it.
+    'POST /dzamija/panel/napomena': ({ req, res, tijelo }) => {
+      const s = prijava(req);
+      if (!s) return posaljiJson(res, 401, { ok: false, greska: 'Prijavite se.' });
+      // A JSON body, which no page of another site can send without asking first.
+      if (!jeJsonTip(req)) return posaljiJson(res, 415, { ok: false, greska: 'Tijelo mora biti JSON.' });
+      const napomena = jsonObjekat(tijelo)?.napomena;
+      if (typeof napomena !== 'string') return posaljiJson(res, 400, { ok: false, greska: 'Napomena mora biti tekst.' });
+      if (napomena.length > NAJDUZA_NAPOMENA) return posaljiJson(res, 400, { ok: false, greska: `Napomena može imati najviše ${NAJDUZA_NAPOMENA} znakova.` });
+      const d = stanje.dzamije.get(s.dzamijaId);
+      if (!d) return posaljiJson(res, 404, { ok: false, greska: 'Džamija nije pronađena.' });
+      d.napomena = napomena;
+      posaljiJson(res, 200, { ok: true });
     },
     'POST /dzamija/panel/uzivo': ({ req, res, tijelo }) => {
       if (!prijava(req)) return preusmjeri(res, '/dzamija/prijava');
@@ -444,7 +471,7 @@ export async function pokreniServer(opcije = {}) {
       preusmjeri(res, '/dzamija/panel');
     },
     'GET /dzamija/proba/*': ({ res }, varijanta) => {
-      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => probaHtml(varijanta, n) ?? '');
     },
     'GET /': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/', n)),
@@ -582,8 +609,7 @@ export async function pokreniServer(opcije = {}) {
   /** @param {Poziv} p */
   async function kontrolaHttp({ req, res, adresa, tijelo }) {
     if (!saPetlje(req.socket.remoteAddress) || req.headers.host !== new URL(izvor).host) return posaljiJson(res, 403, { greska: 'loopback only' });
-    const jeJson = /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
-    if (req.method === 'POST' && !jeJson) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
+    if (req.method === 'POST' && !jeJsonTip(req)) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
     const t = tijelo === '' ? {} : jsonObjekat(tijelo);
     if (!t) return posaljiJson(res, 400, { greska: 'the body must be a JSON object' });
     const kljuc = `${req.method} ${adresa.pathname.slice('/__kontrola'.length)}`;
@@ -648,7 +674,13 @@ export async function pokreniServer(opcije = {}) {
       else res.destroy();
     });
   });
-  await new Promise((gotovo) => server.listen(opcije.port ?? 0, host, () => gotovo(undefined)));
+  await new Promise((gotovo, greska) => {
+    server.once('error', greska);
+    server.listen(opcije.port ?? 0, host, () => {
+      server.off('error', greska);
+      gotovo(undefined);
+    });
+  });
   const a = server.address();
   const port = typeof a === 'object' && a ? a.port : 0;
   izvor = `http://${host}:${port}`;
@@ -658,13 +690,12 @@ export async function pokreniServer(opcije = {}) {
     /** The admin password of this run. */
     lozinka,
     kontrola,
-    zatvori: () =>
-      /** @type {Promise<void>} */ (
-        new Promise((gotovo) => {
-          // Stalled answers would hold the close for ever.
-          server.closeAllConnections();
-          server.close(() => gotovo());
-        })
-      ),
+    zatvori: async () => {
+      await new Promise((gotovo) => {
+        // Stalled answers would hold the close for ever.
+        server.closeAllConnections();
+        server.close(() => gotovo(undefined));
+      });
+    },
   };
 }

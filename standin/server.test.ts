@@ -255,7 +255,10 @@ describe('login and hosted pages', () => {
       expect(politika).toMatch(/^default-src 'none';/);
       expect(politika).toContain(`style-src 'nonce-${nonce}'`);
       expect(politika).not.toMatch(/unsafe|\*/);
-      const oznake = (await r.text()).match(/<(script|style)\b[^>]*>/g) ?? [];
+      const strana = await r.text();
+      // The hosted pages are in Bosnian, whatever language the app shows.
+      expect(strana).toMatch(/^<!doctype html>\s*<html lang="bs">/i);
+      const oznake = strana.match(/<(script|style)\b[^>]*>/g) ?? [];
       expect(oznake.length).toBeGreaterThan(0);
       for (const o of oznake) expect(o).toContain(`nonce="${nonce}"`);
       const drugi = (await dohvati(put, { headers: { cookie: s.kontrola.sesija() } })).headers.get('content-security-policy');
@@ -263,12 +266,63 @@ describe('login and hosted pages', () => {
     },
   );
 
+  it.each(['/tv/999', '/tv-stari/999', '/dzamija/proba/nema'])('answers %s with a page of its own language', async (put) => {
+    const r = await dohvati(put);
+    expect([r.status, r.headers.get('content-type')]).toEqual([404, expect.stringContaining('text/html')]);
+    expect(await r.text()).toMatch(/^<!doctype html>\s*<html lang="bs">[^]*Nije pronađeno/i);
+  });
+
   it('offers the phone app package and the weather', async () => {
     const apk = await dohvati('/downloads/vidrel.apk');
     expect(apk.headers.get('content-type')).toBe('application/vnd.android.package-archive');
     const v = await json('/v1/forecast?latitude=43.859&longitude=18.4291&current=temperature_2m,weather_code');
     expect(v.tijelo.current).toMatchObject({ temperature_2m: expect.any(Number), weather_code: expect.any(Number) });
     expect((await dohvati('/v1/forecast?current=temperature_2m')).status).toBe(400);
+  });
+});
+
+describe('the admin panel', () => {
+  const panel = async () => (await dohvati('/dzamija/panel', { headers: { cookie: s.kontrola.sesija() } })).text();
+  const napomena = (tijelo: string, zaglavlja: Record<string, string> = { 'content-type': 'application/json', cookie: s.kontrola.sesija() }) =>
+    dohvati('/dzamija/panel/napomena', { method: 'POST', headers: zaglavlja, body: tijelo });
+
+  it.each([
+    // 12:00 UTC on a winter day: 13:00 in Sarajevo, 07:00 in New York; an unknown zone is shown as UTC, and said so.
+    ['Europe/Sarajevo', 'Europe/Sarajevo', '2026-01-14 13:00:0'],
+    ['America/New_York', 'America/New_York', '2026-01-14 07:00:0'],
+    ['Mars/Olympus', 'UTC', '2026-01-14 12:00:0'],
+  ])('shows the last heartbeats of a mosque in %s on the clock of %s', async (tz, zona, vrijeme) => {
+    s.kontrola.dzamija({ tz });
+    s.kontrola.postaviSat(Date.UTC(2026, 0, 14, 12));
+    const u = (await json('/api/dzamija/tv-uredjaj', post({ dzamijaId: 17 }, { cookie: s.kontrola.sesija() }))).tijelo;
+    await dohvati('/api/tv/heartbeat', post({ uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna, izvor: 'live', verzija: '1.1.2' }));
+    const strana = await panel();
+    expect(strana).toContain(`Zadnji signal (${zona})`);
+    expect(strana).toContain(`<td>TV ${u.uredjajId}</td><td>${vrijeme}`);
+  });
+
+  it('keeps the administrators\' note on the server, shows it again, and never hands it to a TV', async () => {
+    const tekst = 'Ključ od razglasa je kod muezina <b>&</b>';
+    expect((await napomena(JSON.stringify({ napomena: tekst }))).status).toBe(200);
+    const strana = await panel();
+    expect(strana).toContain('Napomena za administratore');
+    expect(strana).toContain('Televizori je ne prikazuju.');
+    expect(strana).toContain('>Ključ od razglasa je kod muezina &#60;b&#62;&#38;&#60;/b&#62;</textarea>');
+    for (const put of ['/api/tv/podaci/17', '/tv/17', '/api/tv/postavke/17?bezSlika=1']) expect(await (await dohvati(put)).text(), put).not.toContain('razglasa');
+  });
+
+  it.each([
+    ['without a login', JSON.stringify({ napomena: 'x' }), { 'content-type': 'application/json' }, 401],
+    ['as a form, which another site could send', 'napomena=x', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['that is no text', JSON.stringify({ napomena: 7 }), { 'content-type': 'application/json' }, 400],
+    ['longer than the panel keeps', JSON.stringify({ napomena: 'x'.repeat(2001) }), { 'content-type': 'application/json' }, 400],
+  ])('refuses a note %s, says why and keeps the old one', async (_, tijelo, zaglavlja, status) => {
+    await napomena(JSON.stringify({ napomena: 'stara' }));
+    const cookie: Record<string, string> = status === 401 ? {} : { cookie: s.kontrola.sesija() };
+    const r = await napomena(tijelo, { ...zaglavlja, ...cookie });
+    expect(r.status).toBe(status);
+    expect(await r.json()).toMatchObject({ ok: false, greska: expect.any(String) });
+    expect(await panel()).toContain('>stara</textarea>');
   });
 });
 

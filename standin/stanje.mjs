@@ -5,7 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { AJETI, DOVA, dzamijaUzorka, ID_UZORKA, novostiUzorka, postavkeUzorka } from './uzorak/dzamija.mjs';
 
 /**
- * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown> }} DzamijaServera
+ * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown>, napomena: string }} DzamijaServera
  * @typedef {{ uredjajId: number, uredjajTajna: string, dzamijaId: string, odvezan: boolean, signal: boolean, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }} UredjajServera
  * @typedef {{ kod: string, tajna: string, istice: number, dzamijaId: string | null, uredjaj: UredjajServera | null }} KodServera
  * @typedef {{ korisnik: string, dzamijaId: string, istice: number }} Sesija
@@ -56,7 +56,7 @@ export function noveStanje(izvor) {
   return {
     pomakSataMs: 0,
     dzamije: new Map([
-      [ID_UZORKA, { dzamija: dzamijaUzorka(izvor), postavke: postavkeUzorka(), novosti: novostiUzorka(izvor), dovaDana: DOVA }],
+      [ID_UZORKA, { dzamija: dzamijaUzorka(izvor), postavke: postavkeUzorka(), novosti: novostiUzorka(izvor), dovaDana: DOVA, napomena: '' }],
     ]),
     kodovi: new Map(),
     uredjaji: new Map(),
