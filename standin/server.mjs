@@ -7,9 +7,12 @@
 //   s.kontrola.dnevnik();                            // requests seen: { vrijeme, metoda, put, upit, zaglavlja, tijelo }
 //   await s.zatvori();
 //
+// `host` is where it listens (127.0.0.1 unless given; "0.0.0.0" lets the network in).
+//
 // Control functions (also over HTTP, POST with a JSON body unless said otherwise). Over HTTP the control interface
-// answers only a loopback peer whose Host names the address it listens on (a rebound DNS name is refused), and
-// takes a POST only as Content-Type application/json, which no page of another site can send without asking first:
+// answers only a loopback peer, whatever `host` the server listens on, whose Host names the literal address the
+// connection arrived on (a rebound DNS name is refused), and takes a POST only as Content-Type application/json,
+// which no page of another site can send without asking first:
 //   scenarij(s)          /__kontrola/scenarij      answer `s.put` (exact path, or a prefix ending in "*"; `s.metoda`
 //                                                   optional) with: `status`, `tip` (Content-Type), `tijelo` (text or
 //                                                   JSON value), `odgodaMs` (wait first; alone it delays the real
@@ -45,6 +48,8 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { isIP } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -212,8 +217,35 @@ function tijeloZaDnevnik(tip, tijelo) {
   return forma.toString();
 }
 
-/** @param {string | undefined} adresa */
-const saPetlje = (adresa) => adresa === '127.0.0.1' || adresa === '::1' || adresa === '::ffff:127.0.0.1';
+/** An IPv4 address as a dual-stack socket writes it ("::ffff:127.0.0.1") in its plain form. @param {string} a */
+const bezOmotaca = (a) => a.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
+
+/** @param {string} a */
+const saPetlje = (a) => a === '::1' || /^127\.\d+\.\d+\.\d+$/.test(a);
+
+/** An address as the host of a URL. @param {string} a */
+const uUrlu = (a) => (isIP(a) === 6 ? `[${a}]` : a);
+
+/**
+ * Whether a control request comes from this machine, judged by its connection: the peer is on loopback, and Host
+ * names the literal address and port the connection arrived on (a DNS name rebound to loopback names something else).
+ * @param {{ udaljena?: string, lokalna?: string, lokalniPort?: number, host?: string }} veza
+ */
+export function kontrolaDopustena({ udaljena, lokalna, lokalniPort, host }) {
+  if (!udaljena || !lokalna || !saPetlje(bezOmotaca(udaljena))) return false;
+  return host === `${uUrlu(bezOmotaca(lokalna))}:${lokalniPort}`;
+}
+
+/**
+ * The address that clients reach a server on that listens on `host`: the host itself, or, for every address of the
+ * machine ("0.0.0.0", "::"), its first IPv4 address on a network (what a TV on the same network uses), else loopback.
+ * @param {string} host @param {ReturnType<typeof networkInterfaces>} [mreze]
+ */
+export function adresaZaKlijente(host, mreze = networkInterfaces()) {
+  if (host !== '0.0.0.0' && host !== '::') return uUrlu(host);
+  const vanjske = Object.values(mreze).flatMap((m) => m ?? []).filter((a) => a.family === 'IPv4' && !a.internal);
+  return vanjske[0]?.address ?? '127.0.0.1';
+}
 
 /** @param {Zahtjev} req */
 const jeJsonTip = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
@@ -608,7 +640,8 @@ export async function pokreniServer(opcije = {}) {
 
   /** @param {Poziv} p */
   async function kontrolaHttp({ req, res, adresa, tijelo }) {
-    if (!saPetlje(req.socket.remoteAddress) || req.headers.host !== new URL(izvor).host) return posaljiJson(res, 403, { greska: 'loopback only' });
+    const veza = { udaljena: req.socket.remoteAddress, lokalna: req.socket.localAddress, lokalniPort: req.socket.localPort, host: req.headers.host };
+    if (!kontrolaDopustena(veza)) return posaljiJson(res, 403, { greska: 'loopback only' });
     if (req.method === 'POST' && !jeJsonTip(req)) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
     const t = tijelo === '' ? {} : jsonObjekat(tijelo);
     if (!t) return posaljiJson(res, 400, { greska: 'the body must be a JSON object' });
@@ -683,7 +716,8 @@ export async function pokreniServer(opcije = {}) {
   });
   const a = server.address();
   const port = typeof a === 'object' && a ? a.port : 0;
-  izvor = `http://${host}:${port}`;
+  const javniHost = adresaZaKlijente(host);
+  izvor = `http://${javniHost}:${port}`;
   stanje = noveStanje(izvor);
   return {
     url: izvor,

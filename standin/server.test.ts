@@ -1,6 +1,7 @@
 import { request } from 'node:http';
+import type { networkInterfaces } from 'node:os';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pokreniServer } from './server.mjs';
+import { adresaZaKlijente, kontrolaDopustena, pokreniServer } from './server.mjs';
 import { TRAJANJE_SESIJE_MS } from './stanje.mjs';
 
 let s: Awaited<ReturnType<typeof pokreniServer>>;
@@ -403,6 +404,45 @@ describe('control interface', () => {
     expect(s.kontrola.stanje.uzivoUkljuceno).toBe(false);
     expect(await kontrolaPreko({ 'content-type': 'application/json; charset=utf-8' }, '{"ukljuceno":true}')).toBe(200);
     expect(s.kontrola.stanje.uzivoUkljuceno).toBe(true);
+  });
+
+  it.each([
+    ['a loopback peer naming its address', { udaljena: '127.0.0.1', lokalna: '127.0.0.1', host: '127.0.0.1:8080' }, true],
+    ['a loopback peer of a dual-stack socket', { udaljena: '::ffff:127.0.0.1', lokalna: '::ffff:127.0.0.1', host: '127.0.0.1:8080' }, true],
+    ['an IPv6 loopback peer', { udaljena: '::1', lokalna: '::1', host: '[::1]:8080' }, true],
+    ['a peer on the network naming loopback in Host', { udaljena: '192.168.1.7', lokalna: '192.168.1.20', host: '127.0.0.1:8080' }, false],
+    ['a peer on the network naming the server', { udaljena: '192.168.1.7', lokalna: '192.168.1.20', host: '192.168.1.20:8080' }, false],
+    ['a peer on the network through a dual-stack socket', { udaljena: '::ffff:192.168.1.7', lokalna: '::ffff:192.168.1.20', host: '192.168.1.20:8080' }, false],
+    ['a loopback peer naming another port', { udaljena: '127.0.0.1', lokalna: '127.0.0.1', host: '127.0.0.1:9090' }, false],
+  ])('lets control through from %s: %s', (_, veza, da) => {
+    expect(kontrolaDopustena({ ...veza, lokalniPort: 8080 })).toBe(da);
+  });
+
+  it('listening on every address, still answers control from loopback and announces an address TVs can reach', async () => {
+    const svuda = await pokreniServer({ port: 0, host: '0.0.0.0' });
+    try {
+      const { hostname, port } = new URL(svuda.url);
+      expect(hostname).not.toBe('0.0.0.0');
+      const r = await fetch(`http://127.0.0.1:${port}/__kontrola/uzivo`, post({ ukljuceno: true }));
+      expect(r.status).toBe(200);
+      expect(svuda.kontrola.stanje.uzivoUkljuceno).toBe(true);
+      expect((await fetch(`http://127.0.0.1:${port}/api/tv/podaci/17`)).status).toBe(200);
+    } finally {
+      await svuda.zatvori();
+    }
+  });
+
+  const mreze = (...a: Array<[string, 'IPv4' | 'IPv6', boolean]>) =>
+    ({ eth0: a.map(([address, family, internal]) => ({ address, family, internal })) }) as unknown as ReturnType<typeof networkInterfaces>;
+  it.each([
+    ['127.0.0.1', mreze(['192.168.1.20', 'IPv4', false]), '127.0.0.1'],
+    ['192.168.1.20', mreze(['192.168.1.20', 'IPv4', false]), '192.168.1.20'],
+    ['::1', mreze(), '[::1]'],
+    ['0.0.0.0', mreze(['127.0.0.1', 'IPv4', true], ['fe80::1', 'IPv6', false], ['192.168.1.20', 'IPv4', false]), '192.168.1.20'],
+    ['::', mreze(['10.0.0.5', 'IPv4', false]), '10.0.0.5'],
+    ['0.0.0.0', mreze(['127.0.0.1', 'IPv4', true]), '127.0.0.1'],
+  ])('listening on %s, announces itself at %s', (host, m, adresa) => {
+    expect(adresaZaKlijente(host, m)).toBe(adresa);
   });
 
   it('keeps only the latest requests in its log', async () => {
