@@ -7,7 +7,8 @@
 //   s.kontrola.dnevnik();                            // requests seen: { vrijeme, metoda, put, upit, zaglavlja, tijelo }
 //   await s.zatvori();
 //
-// `host` is where it listens (127.0.0.1 unless given; "0.0.0.0" lets the network in).
+// `host` is where it listens (127.0.0.1 unless given; "0.0.0.0" lets the network in). `prenos: true` also serves
+// the sample live stream over https (prenos.mjs), as `npm start` does.
 //
 // Control functions (also over HTTP, POST with a JSON body unless said otherwise). Over HTTP the control interface
 // answers only a loopback peer, whatever `host` the server listens on, whose Host names the literal address the
@@ -66,6 +67,7 @@ import {
   upariKod,
   zivaSesija,
 } from './stanje.mjs';
+import { pokreniPrenos } from './prenos.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
 import { NAJDUZA_NAPOMENA, nijePronadjenoHtml, odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
@@ -277,7 +279,8 @@ function daniOd(ms, tz, dana) {
 const poDanu = (kljuc, duzina) => Math.floor(Date.parse(`${kljuc}T00:00:00Z`) / 86400000) % duzina;
 
 /**
- * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number, najviseZapisa?: number }} [opcije]
+ * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number, najviseZapisa?: number, prenos?: boolean }} [opcije]
+ *   `prenos`: serve the sample live stream (ffmpeg and openssl at start) and announce it
  */
 export async function pokreniServer(opcije = {}) {
   const host = opcije.host ?? '127.0.0.1';
@@ -285,6 +288,8 @@ export async function pokreniServer(opcije = {}) {
   const trajanjeKodaMs = opcije.trajanjeKodaMs ?? TRAJANJE_KODA_MS;
   const najviseZapisa = opcije.najviseZapisa ?? NAJVISE_ZAPISA;
   let izvor = '';
+  /** @type {Awaited<ReturnType<typeof pokreniPrenos>> | null} */
+  let prenos = null;
   /** @type {Stanje} */
   let stanje = noveStanje('http://127.0.0.1');
   /** @type {Scenarij[]} */
@@ -480,6 +485,7 @@ export async function pokreniServer(opcije = {}) {
         napomena: d?.napomena ?? '',
         uredjaji,
         uzivoUkljuceno: stanje.uzivoUkljuceno,
+        prenos: prenos && { ...prenos.stanje(), adresa: prenos.izvor && `${prenos.izvor}/uzivo`, spki: prenos.spki },
       };
       posaljiHtml(res, 200, (n) => panelHtml(zapis, n));
     },
@@ -629,7 +635,7 @@ export async function pokreniServer(opcije = {}) {
       return Boolean(d);
     },
     reset: () => {
-      stanje = noveStanje(izvor);
+      stanje = noveStanje(izvor, prenos?.izvor ?? undefined);
       scenariji = [];
       dnevnik = [];
     },
@@ -718,18 +724,22 @@ export async function pokreniServer(opcije = {}) {
   const port = typeof a === 'object' && a ? a.port : 0;
   const javniHost = adresaZaKlijente(host);
   izvor = `http://${javniHost}:${port}`;
-  stanje = noveStanje(izvor);
+  if (opcije.prenos) prenos = await pokreniPrenos({ host, javniHost });
+  stanje = noveStanje(izvor, prenos?.izvor ?? undefined);
   return {
     url: izvor,
     /** The admin password of this run. */
     lozinka,
     kontrola,
+    /** The sample stream, when asked for: its origin (null when it cannot be served), state and certificate key hash. */
+    prenos,
     zatvori: async () => {
       await new Promise((gotovo) => {
         // Stalled answers would hold the close for ever.
         server.closeAllConnections();
         server.close(() => gotovo(undefined));
       });
+      await prenos?.zatvori();
     },
   };
 }

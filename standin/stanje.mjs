@@ -29,30 +29,33 @@ export const KORISNIK = 'imam';
 
 export { AJETI, ID_UZORKA };
 
-/** The live stream the heartbeat announces while it is switched on. @param {string} izvor */
-export function uzivoUzorka(izvor) {
-  const host = new URL(izvor).host;
+/** The live stream the heartbeat announces while it is switched on, on the stream's https origin. @param {string} izvorPrenosa */
+export function uzivoUzorka(izvorPrenosa) {
   return {
     uzivo: {
       id: 1,
       naslov: 'Džuma-namaz i hutba uživo',
       vlasnik: 'Gazi Husrev-begova džamija',
-      // The app plays only secure streams; this address is the stand-in's host under https.
-      hlsUrl: `https://${host}/uzivo/prenos.m3u8`,
+      hlsUrl: `${izvorPrenosa}/uzivo/prenos.m3u8`,
       vrsta: 'video',
       orijentacija: 'polozeno',
       zvuk: true,
       samoObavijest: false,
       pocetak: '12:00',
-      webUrl: `https://${host}/uzivo`,
+      webUrl: `${izvorPrenosa}/uzivo`,
     },
     znakSnimanja: true,
     prekoNamaza: false,
   };
 }
 
-/** @param {string} izvor the server's origin @returns {Stanje} */
-export function noveStanje(izvor) {
+/**
+ * @param {string} izvor the server's origin
+ * @param {string} [izvorPrenosa] the origin of its sample stream; the app plays only secure streams, so without
+ *   one the stream is announced on the server's host under https, where nothing answers
+ * @returns {Stanje}
+ */
+export function noveStanje(izvor, izvorPrenosa = `https://${new URL(izvor).host}`) {
   return {
     pomakSataMs: 0,
     dzamije: new Map([
@@ -62,7 +65,7 @@ export function noveStanje(izvor) {
     uredjaji: new Map(),
     sesije: new Map(),
     uzivoUkljuceno: false,
-    uzivo: uzivoUzorka(izvor),
+    uzivo: uzivoUzorka(izvorPrenosa),
     sljedeciUredjaj: 1,
   };
 }

@@ -111,8 +111,24 @@ export function nijePronadjenoHtml(nonce) {
   return stranica(nonce, 'Nije pronađeno', '<h1>Nije pronađeno</h1>');
 }
 
+/** @typedef {import('./prenos.mjs').StanjePrenosa & { adresa: string | null, spki: string | null }} StanjePrenosaPanela */
+
+const KARTICA = 'Televizor pokuša dva puta, pa umjesto slike prikaže karticu prijenosa.';
+
+/** What the stream the TVs are sent can do here, said plainly. @param {StanjePrenosaPanela | null} p */
+function stanjePrenosa(p) {
+  if (!p) return `<p id="stanje-prenosa">Ovaj server ne poslužuje uzorak prijenosa, pa se prijenos ne može pustiti. ${KARTICA}</p>`;
+  if (p.stanje === 'nedostupan') return `<p id="stanje-prenosa" class="greska">Prijenos se ovdje ne može pustiti: ${html(p.razlog)}. ${KARTICA}</p>`;
+  if (p.stanje === 'priprema') return '<p id="stanje-prenosa">Uzorak prijenosa se priprema…</p>';
+  const adresa = html(p.adresa);
+  return `<p id="stanje-prenosa" class="ok">Uzorak prijenosa: <a href="${adresa}">${adresa}</a>, kratak snimak koji se ponavlja.
+Njegov certifikat je napravljen pri pokretanju servera: otvorite tu adresu jednom u pregledniku televizora i prihvatite
+upozorenje, ili pokrenite Chromium s <code>--ignore-certificate-errors-spki-list=${html(p.spki)}</code>.
+Inače ${KARTICA.charAt(0).toLowerCase()}${KARTICA.slice(1)}</p>`;
+}
+
 /**
- * @param {{ naziv: string, tz: string, napomena: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean }} o
+ * @param {{ naziv: string, tz: string, napomena: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean, prenos: StanjePrenosaPanela | null }} o
  * @param {string} nonce
  */
 export function panelHtml(o, nonce) {
@@ -137,8 +153,10 @@ export function panelHtml(o, nonce) {
 <p><textarea id="napomena" rows="3" cols="40" maxlength="${NAJDUZA_NAPOMENA}" aria-label="Napomena">${html(o.napomena)}</textarea></p>
 <p><button type="button" id="sacuvaj">Sačuvaj napomenu</button> <span id="sacuvano"></span></p>
 <h2>Prijenos uživo</h2>
+${stanjePrenosa(o.prenos)}
 <form method="post" action="/dzamija/panel/uzivo"><input type="hidden" name="ukljuceno" value="${o.uzivoUkljuceno ? '0' : '1'}">
 <button type="submit">${o.uzivoUkljuceno ? 'Zaustavi prijenos' : 'Pokreni prijenos'}</button></form>
+${o.uzivoUkljuceno ? '<p>Prijenos je uključen: televizori ga dobiju pri sljedećem signalu, najkasnije za minutu.</p>' : ''}
 <p><a href="/dzamija/odjava">Odjava</a> · <a href="#" id="nacin">Promijeni način rada</a></p>`,
     `vidrelPosalji('VIDREL_STANJE:' + JSON.stringify({ prijavljen: true, odobrena: true, organizacija: false }));
 window.addEventListener('vidrel-tv-uparen', function () { location.reload(); });
