@@ -40,4 +40,4 @@ export type { Izvor, IzvorTeksta } from './zivTekst';
 export { useMjeraOkvira } from './mjeraOkvira';
 export type { MjeraOkvira } from './mjeraOkvira';
 export { poslijeIscrtavanja } from './iscrtavanje';
-export { jednomDoUspjeha } from './jednom';
+export { doUspjeha, jednomDoUspjeha, pauzaPokusaja } from './jednom';

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -13,11 +13,10 @@ import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
 import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
-import { kasniEkran } from './kasniEkran';
+import { kasniEkran, ucitajBezMreze } from './kasniEkran';
 import { Indikator } from './Indikator';
 import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
-import { Priprema } from './Priprema';
 import {
   napraviAplikaciju,
   podrucjeTable,
@@ -39,11 +38,13 @@ import { uzivoPokrivaEkran } from '../zapisi';
 // The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
 const TelefonAdmin = kasniEkran(() => import('./TelefonAdmin').then((m) => m.TelefonAdmin));
 const Prijava = kasniEkran(() => import('./Prijava').then((m) => m.Prijava));
-// A paired TV starts on its board: the language, mode, pairing and permission screens load only where they show.
+// A paired TV starts on its board: the language, mode, pairing, preparing and permission screens load only where
+// they show.
 const IzborJezika = kasniEkran(() => import('./IzborJezika').then((m) => m.IzborJezika));
 const IzborNacina = kasniEkran(() => import('./IzborNacina').then((m) => m.IzborNacina));
 const Uparivanje = kasniEkran(() => import('./Uparivanje').then((m) => m.Uparivanje));
 const Dozvola = kasniEkran(() => import('./Dozvola').then((m) => m.Dozvola));
+const Priprema = kasniEkran(() => import('./Priprema').then((m) => m.Priprema));
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 
@@ -81,15 +82,6 @@ function UzivoSlojVeze({ app, ...p }: Omit<UzivoSlojProps, 'sat' | 'sljedeciNama
   return <UzivoSlojKasni {...p} sat={izvjestaj?.sat ?? ''} sljedeciNamaz={izvjestaj?.sljedeci ?? null} />;
 }
 
-/** A screen whose code comes when it is first shown: nothing until it has arrived, and a failed fetch contained. */
-function Kasni({ children }: { children: ReactNode }) {
-  return (
-    <GreskaGranica>
-      <Suspense fallback={null}>{children}</Suspense>
-    </GreskaGranica>
-  );
-}
-
 /** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
 export function App() {
   const [app] = useState<Aplikacija>(() => napraviAplikaciju(zadaneZavisnosti()));
@@ -109,7 +101,10 @@ export function App() {
   useEffect(() => {
     if (!pocelo) return;
     void ucitajIstocneFontove();
-    poslijeIscrtavanja(() => void ucitajUzivoSloj().catch(() => {}));
+    poslijeIscrtavanja(() => {
+      void ucitajUzivoSloj().catch(() => {});
+      void ucitajBezMreze().catch(() => {});
+    });
   }, [pocelo]);
 
   // Built again only when the language changes.
@@ -140,53 +135,43 @@ export function App() {
     <View testID="korijen" style={stil.korijen}>
       {s.ekran === 'ucitavanje' ? <View testID="ekran-ucitavanje" style={stil.puno} /> : null}
       {s.ekran === 'jezik' ? (
-        <Kasni>
-          <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} />
-        </Kasni>
+        <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} />
       ) : null}
       {s.ekran === 'nacin' ? (
-        <Kasni>
-          <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} />
-        </Kasni>
+        <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} />
       ) : null}
       {s.ekran === 'admin' ? (
-        <Kasni>
+        <GreskaGranica>
           <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
-        </Kasni>
+        </GreskaGranica>
       ) : null}
       {s.ekran === 'admin' && vrh === 'nacin' ? (
         <View aria-modal style={stil.preko}>
-          <Kasni>
-            <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
-          </Kasni>
+          <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
         </View>
       ) : null}
       {s.ekran === 'admin' && vrh === 'jezik' ? (
         <View aria-modal style={stil.preko}>
-          <Kasni>
-            <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
-          </Kasni>
+          <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
         </View>
       ) : null}
       {s.ekran === 'uparivanje' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Kasni>
-            <Uparivanje
-              t={t}
-              izlazUputa={izlazUputa}
-              sacuvani={sacuvani}
-              blokirano={m.meni}
-              onUpareno={onUpareno}
-              onPrijava={() => app.postaviEkran('prijava')}
-              onNacin={() => app.idiNaEkran('nacin')}
-            />
-          </Kasni>
+          <Uparivanje
+            t={t}
+            izlazUputa={izlazUputa}
+            sacuvani={sacuvani}
+            blokirano={m.meni}
+            onUpareno={onUpareno}
+            onPrijava={() => app.postaviEkran('prijava')}
+            onNacin={() => app.idiNaEkran('nacin')}
+          />
         </DrziZaMeni>
       ) : null}
       {s.ekran === 'prijava' ? (
-        <Kasni>
+        <GreskaGranica>
           <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
-        </Kasni>
+        </GreskaGranica>
       ) : null}
       {s.ekran === 'priprema' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
@@ -195,9 +180,7 @@ export function App() {
       ) : null}
       {s.ekran === 'dozvola' ? (
         <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Kasni>
-            <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
-          </Kasni>
+          <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
         </DrziZaMeni>
       ) : null}
       {podrucje !== 'nista' ? (

@@ -144,6 +144,11 @@ export interface JezgroAplikacije {
   readonly z: ZavisnostiAplikacije;
   stanje(): StanjeAplikacije;
   postavi(izmjena: Partial<StanjeAplikacije>): void;
+  /**
+   * Fetches the active language's texts; settles with the first attempt. Texts that did not come are asked for
+   * again after growing pauses until they come (`verzijaJezika` is raised then) or another language is asked for.
+   */
+  ucitajTekstove(): Promise<void>;
 }
 
 /** The instant the package was last synced, if it says. */

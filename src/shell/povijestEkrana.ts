@@ -31,8 +31,7 @@ export function nazadEkran(j: JezgroAplikacije): void {
 async function promijeniJezik(j: JezgroAplikacije, kod: string): Promise<void> {
   j.z.postaviJezik(kod);
   pisi(j, KLJUC_JEZIK, kod);
-  await j.z.ucitajTekstove().catch(() => {});
-  j.z.oznaciJezikDokumenta();
+  await j.ucitajTekstove();
   j.postavi({ verzijaJezika: j.stanje().verzijaJezika + 1 });
 }
 

@@ -158,6 +158,42 @@ describe('start-up task', () => {
     app.zavrsi();
   });
 
+  it('asks for texts that did not come again after growing pauses, and speaks them once they come', async () => {
+    const ucitajTekstove = vi.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const { app } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove });
+    await app.pokreniAplikaciju();
+    expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
+    await pusti(2999);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(1);
+    await pusti(1);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    await pusti(6000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    expect(app.stanje().verzijaJezika).toBe(2);
+    await pusti(5 * MIN);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    app.zavrsi();
+  });
+
+  it('asks again only for the language chosen last, and not at all once the App has ended', async () => {
+    const ucitajTekstove = vi.fn(async () => Promise.reject(new Error('offline')));
+    const { app } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove });
+    await app.pokreniAplikaciju();
+    await pusti(2000);
+    app.jezikUPreklopu('tr');
+    await pusti();
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    // The first language's retry would have come now.
+    await pusti(1000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    await pusti(2000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    app.zavrsi();
+    await pusti(5 * MIN);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    expect(app.stanje().verzijaJezika).toBe(2);
+  });
+
   it('goes to the permission screen when the layer asks for it', async () => {
     const { app } = napravi({ [KLJUC_DZAMIJA_ID]: '7' }, { ekranPoslijePripreme: async () => 'dozvola' });
     await app.pokreniAplikaciju();

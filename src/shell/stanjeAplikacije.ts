@@ -51,6 +51,7 @@ import {
   otvoriPreklop,
 } from './povijestEkrana';
 import { sakrijUGreskama } from './zadnjaGreska';
+import { pauzaPokusaja } from '../platform';
 
 export * from './jezgroAplikacije';
 
@@ -108,6 +109,8 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
   let banerTajmer: unknown = null;
   let uzivoTajmer: unknown = null;
   let porukaTajmer: unknown = null;
+  let tekstoviTajmer: unknown = null;
+  let trazeniTekstovi = 0;
 
   // Device-record reads, writes and removals in the order they were asked, so a late write cannot outlive an unpair.
   let redUredjaja: Promise<unknown> = Promise.resolve();
@@ -117,7 +120,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     return r;
   }
 
-  const k: KontekstPetlji = { z, stanje: () => s, postavi, uRedu, odveziTv, postaviUzivo };
+  const k: KontekstPetlji = { z, stanje: () => s, postavi, uRedu, odveziTv, postaviUzivo, ucitajTekstove };
   const cekaj = (ms: number) => new Promise<void>((gotovo) => z.postaviTajmer(gotovo, ms));
 
   function postavi(izmjena: Partial<StanjeAplikacije>): void {
@@ -161,6 +164,30 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     if (uzivo) uzivoTajmer = z.postaviTajmer(() => ((uzivoTajmer = null), postavi({ zadnjeUzivo: null })), UZIVO_VAZI_MS);
   }
 
+  // --- texts
+
+  // The screens speak once the first attempt has settled, on the English texts when it failed; later attempts
+  // follow the loader's pauses, and only those for the language asked for last raise the version.
+  function ucitajTekstove(): Promise<void> {
+    const moj = ++trazeniTekstovi;
+    otkazi(k, tekstoviTajmer);
+    const pokusaj = (neuspjeha: number): Promise<void> =>
+      z.ucitajTekstove().then(
+        () => {
+          if (moj !== trazeniTekstovi) return;
+          z.oznaciJezikDokumenta();
+          if (neuspjeha > 0) postavi({ verzijaJezika: s.verzijaJezika + 1 });
+        },
+        () => {
+          if (moj !== trazeniTekstovi) return;
+          // The English texts stand in meanwhile, and the document says so.
+          z.oznaciJezikDokumenta();
+          if (!zavrseno) tekstoviTajmer = z.postaviTajmer(() => void pokusaj(neuspjeha + 1), pauzaPokusaja(neuspjeha + 1));
+        },
+      );
+    return pokusaj(0);
+  }
+
   // --- steps
 
   /** Once per life: a second call while the App runs gives the first call's task. */
@@ -192,8 +219,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
       const jezik = await skl.procitaj(KLJUC_JEZIK);
       if (jezik) z.postaviJezik(jezik);
       // The first screen already speaks the language, also the device's own when none is stored.
-      await z.ucitajTekstove().catch(() => {});
-      z.oznaciJezikDokumenta();
+      await ucitajTekstove();
       uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);
@@ -307,8 +333,8 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
       for (const petlja of [heartbeat, cadenca, ponavljanje]) if (petlja) zaustavi(k, petlja.p);
       if (satPetlja) zaustavi(k, satPetlja);
       heartbeat = cadenca = ponavljanje = satPetlja = null;
-      for (const t of [banerTajmer, uzivoTajmer, porukaTajmer]) otkazi(k, t);
-      banerTajmer = uzivoTajmer = porukaTajmer = null;
+      for (const t of [banerTajmer, uzivoTajmer, porukaTajmer, tekstoviTajmer]) otkazi(k, t);
+      banerTajmer = uzivoTajmer = porukaTajmer = tekstoviTajmer = null;
       zavrseno = true;
       zivot++;
       pokretanje = null;
