@@ -94,12 +94,12 @@ export interface ZavisnostiAplikacije {
   ucitajPaket(id: DzamijaId): Promise<Paket | null>;
   sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
   obrisiOffline(id: DzamijaId): Promise<void>;
-  sacuvajUredjaj(u: Uredjaj): Promise<void>;
+  sacuvajUredjaj(uredjaj: Uredjaj): Promise<void>;
   ucitajUredjaj(): Promise<Uredjaj | null>;
-  odveziSe(u: Uredjaj): Promise<void>;
+  odveziSe(uredjaj: Uredjaj): Promise<void>;
   obrisiUredjaj(): Promise<void>;
   zatraziUredjaj(id: DzamijaId): Promise<IshodRegistracije>;
-  posaljiHeartbeat(u: Uredjaj, izvor: 'live' | 'offline'): Promise<IshodHeartbeata>;
+  posaljiHeartbeat(uredjaj: Uredjaj, izvor: 'live' | 'offline'): Promise<IshodHeartbeata>;
   ping(): Promise<IshodPinga>;
   ekranPoslijePripreme(): Promise<'dozvola' | 'tv'>;
   ucitajZadnjuGresku(): Promise<ZadnjaGreska | null>;
