@@ -12,10 +12,10 @@ export function BezMreze({ t, onPonovo, onNazad }: GreskaStraniceProps) {
   const imaNazad = onNazad !== undefined;
   useEffect(() => (imaNazad ? registrujKratkiBack(() => nazad()) : undefined), [imaNazad]);
   return (
-    <View testID="bez-mreze" style={s.ekran}>
+    <View testID="bez-mreze" style={stilovi.ekran}>
       <GreskaStranice t={t} onPonovo={onPonovo} onNazad={onNazad} />
     </View>
   );
 }
 
-const s = StyleSheet.create({ ekran: { flex: 1, backgroundColor: '#124B38' } });
+const stilovi = StyleSheet.create({ ekran: { flex: 1, backgroundColor: '#124B38' } });

@@ -26,15 +26,15 @@ export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, stilTek
       onPress={onPress}
       onFocus={() => postaviFokus(true)}
       onBlur={() => postaviFokus(false)}
-      style={[s.dugme, veliko ? s.veliko : null, fokus ? s.fokus : null, stil]}
+      style={[stilovi.dugme, veliko ? stilovi.veliko : null, fokus ? stilovi.fokus : null, stil]}
     >
-      <Text style={[pismo(), s.tekst, veliko ? s.tekstVeliko : null, stilTeksta]}>{tekst}</Text>
-      {opis ? <Text style={[pismo(), s.opis]}>{opis}</Text> : null}
+      <Text style={[pismo(), stilovi.tekst, veliko ? stilovi.tekstVeliko : null, stilTeksta]}>{tekst}</Text>
+      {opis ? <Text style={[pismo(), stilovi.opis]}>{opis}</Text> : null}
     </Pressable>
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   dugme: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 12, borderWidth: 2, borderColor: '#BFE3D0', alignItems: 'center', justifyContent: 'center' },
   veliko: { paddingVertical: 20, paddingHorizontal: 32 },
   fokus: { backgroundColor: '#1E7A58', borderColor: '#FFFFFF' },

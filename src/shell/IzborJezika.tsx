@@ -15,22 +15,22 @@ export interface IzborJezikaProps {
 /** The language choice: one button per offered language, in the table's order. */
 export function IzborJezika({ t, onIzaberi, onNazad }: IzborJezikaProps) {
   const { width, height } = useWindowDimensions();
-  const s = mjeraIzbora(width, height);
+  const mjera = mjeraIzbora(width, height);
   const nazad = useEffectEvent(() => onNazad());
   useEffect(() => registrujKratkiBack(() => nazad()), []);
   return (
     <View testID="ekran-jezik" style={stil.ekran}>
-      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborJezik}</Text>
+      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * mjera) }]}>{t.izborJezik}</Text>
       <ScrollView style={[stil.okvir, { maxHeight: 0.7 * height }]} contentContainerStyle={stil.mreza}>
-        {JEZICI.map((j, i) => (
+        {JEZICI.map((jezik, indeks) => (
           <FokusDugme
-            key={j.kod}
-            testID={`jezik-${j.kod}`}
-            tekst={j.naziv}
-            fokusPrvi={i === 0}
-            onPress={() => onIzaberi(j.kod)}
-            stil={{ minWidth: 190 * s }}
-            stilTeksta={[pismo(j.naziv), tekstZdesna(j.naziv) ? stil.nazivZdesna : stil.naziv]}
+            key={jezik.kod}
+            testID={`jezik-${jezik.kod}`}
+            tekst={jezik.naziv}
+            fokusPrvi={indeks === 0}
+            onPress={() => onIzaberi(jezik.kod)}
+            stil={{ minWidth: 190 * mjera }}
+            stilTeksta={[pismo(jezik.naziv), tekstZdesna(jezik.naziv) ? stil.nazivZdesna : stil.naziv]}
           />
         ))}
       </ScrollView>

@@ -17,15 +17,15 @@ let bezMreze: typeof BezMreze | null = null;
 
 /** The offline page's code, fetched once the first screen has been drawn, so that it is here when a later screen's is not. */
 export const ucitajBezMreze = jednomDoUspjeha(() =>
-  import('./BezMreze').then((m) => {
-    bezMreze = m.BezMreze;
+  import('./BezMreze').then((modul) => {
+    bezMreze = modul.BezMreze;
   }),
 );
 
 export function kasniEkran<P extends PropsKasnogEkrana>(ucitaj: () => Promise<ComponentType<P>>): ComponentType<P> {
   const kod = jednomDoUspjeha(ucitaj);
   let ekran: ComponentType<P> | null = null;
-  return function KasniEkran(p: P) {
+  return function KasniEkran(svojstva: P) {
     // Counts the fetches that failed and the arrivals that draw anew; nothing is drawn before the first of them.
     const [osvjezeno, osvjezi] = useReducer((n: number) => n + 1, 0);
     // Raised by the offline page's retry: the next attempt comes at once, or after the first pause.
@@ -36,8 +36,8 @@ export function kasniEkran<P extends PropsKasnogEkrana>(ucitaj: () => Promise<Co
       let tajmer: ReturnType<typeof setTimeout> | undefined;
       const pokusaj = () =>
         void kod().then(
-          (e) => {
-            ekran = e;
+          (greska) => {
+            ekran = greska;
             if (ziv) osvjezi();
           },
           () => {
@@ -59,19 +59,19 @@ export function kasniEkran<P extends PropsKasnogEkrana>(ucitaj: () => Promise<Co
         clearTimeout(tajmer);
       };
     }, [krug]);
-    if (ekran) return createElement(ekran, p);
+    if (ekran) return createElement(ekran, svojstva);
     if (osvjezeno === 0) return null;
     if (bezMreze) {
       const onPonovo = () => {
         kod.pozuri();
         ponovo();
       };
-      return createElement(bezMreze, { t: p.t, onNazad: p.onNazad, onPonovo });
+      return createElement(bezMreze, { t: svojstva.t, onNazad: svojstva.onNazad, onPonovo });
     }
     // The offline page's own code has not come either.
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={[pismo(), { color: '#FFFFFF', fontSize: 24 }]}>{p.t.nemaInterneta}</Text>
+        <Text style={[pismo(), { color: '#FFFFFF', fontSize: 24 }]}>{svojstva.t.nemaInterneta}</Text>
       </View>
     );
   };

@@ -29,7 +29,7 @@ export function zadaneZavisnosti(): ZavisnostiAplikacije {
     sada: () => Date.now(),
     // Looked up at each call, so a test's fake timers are used.
     postaviTajmer: (fn, ms) => setTimeout(fn, ms),
-    otkaziTajmer: (r) => clearTimeout(r as ReturnType<typeof setTimeout>),
+    otkaziTajmer: (tajmer) => clearTimeout(tajmer as ReturnType<typeof setTimeout>),
     ucitajSkew,
     ucitajZadnjeVrijeme,
     postaviSkew,
