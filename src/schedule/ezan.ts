@@ -3,7 +3,7 @@
 import { brojIliNula } from './brojevi';
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
-import type { Dzamija } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis } from '../zapisi';
 import { MINUTA_MS, SEKUNDA_MS } from '../platform';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
@@ -71,7 +71,6 @@ const ZADANO_TRAJANJE_SEK = 60;
 const ZADANO_UPOZORENJE_MIN = 5;
 const MAKS_UPOZORENJE_MIN = 60;
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const konacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Whole seconds of a finite number, at least `min`; anything else gives `zadano`. */
@@ -84,20 +83,20 @@ export function ezanPrikazStari(v: unknown): 'crni' | 'standard' {
 }
 
 export function ezanPrikazIzApi(ezan: unknown): 'natpis' | 'pozadina' | 'crni' | 'standard' {
-  const r = jeSlog(ezan) ? ezan : {};
+  const r = kaoZapis(ezan);
   if (r.nacin === 'natpis' || r.nacin === 'pozadina' || r.nacin === 'crni') return r.nacin;
   return r.prikaz === 'crni' ? 'crni' : 'standard';
 }
 
 /** The display choice of the settings' `ezan`: its `nacin`, else the older `prikaz`. */
 export function izborPrikazaEzana(ezan: unknown): unknown {
-  if (!jeSlog(ezan)) return undefined;
+  if (!jeZapis(ezan)) return undefined;
   return ezan.nacin ?? ezan.prikaz;
 }
 
 /** Phone warning and iqamah switches: the warning only when exactly true, its minutes 0 to 60, else 5. */
 export function opcijeEzana(ezan: unknown, namaziTv: NamaziTv): OpcijeEzana {
-  const r = jeSlog(ezan) ? ezan : {};
+  const r = kaoZapis(ezan);
   return {
     upozorenjeTelefoni: r.upozorenjeTelefoni === true,
     upozorenjeMinuta: minutaUpozorenja(r.upozorenjeMinuta),

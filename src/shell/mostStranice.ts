@@ -1,7 +1,7 @@
 // The page bridge between the app and the server's hosted pages: what the pages post, which addresses a web view
 // may load, the Back handshake, the crash limiter and the status pill. Pure rules over injected clocks and timers.
 import { type Uredjaj } from '../link';
-import { jeIdDzamije } from '../zapisi';
+import { jeIdDzamije, jeZapis } from '../zapisi';
 
 export const PREFIKS_MOSTA = 'VIDREL_';
 export const PRVI_CHROME_BEZ_UPOZORENJA = 111;
@@ -44,7 +44,7 @@ const OSTALO: PorukaStranice = { vrsta: 'ostalo' };
 function jsonObjekat(tekst: string): Record<string, unknown> | null {
   try {
     const v: unknown = JSON.parse(tekst);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return jeZapis(v) ? v : null;
   } catch {
     return null;
   }

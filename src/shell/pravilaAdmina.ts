@@ -1,6 +1,7 @@
 // Rules of the phone admin screen: the pair bar's mode, the code input, the pair-by-code request, page messages.
 import { fetchSaRokom, naServeru } from '../link';
 import { popuni, type TekstoviAplikacije } from '../texts';
+import { jeZapis } from '../zapisi';
 import { jeWebPocetna, webPogledPrestar, type DogadjajStatusa, type PorukaStranice, type StanjeStranice } from './mostStranice';
 
 export const DUZINA_KODA = 6;
@@ -39,7 +40,7 @@ export function porukaUparivanja(odgovor: { status: number; tijelo: string } | n
   let j: Record<string, unknown> | null = null;
   try {
     const v: unknown = JSON.parse(odgovor.tijelo);
-    if (v !== null && typeof v === 'object' && !Array.isArray(v)) j = v as Record<string, unknown>;
+    if (jeZapis(v)) j = v;
   } catch {
     // not JSON: no answer fields
   }

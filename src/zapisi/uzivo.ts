@@ -1,4 +1,5 @@
 // Live state from the heartbeat, and the rules that turn it and the board's phase into an overlay mode.
+import { jeZapis } from './zapis';
 
 export const UZIVO_VAZI_MS = 180000;
 export const PRVI_KADAR_MS = 25000;
@@ -48,8 +49,6 @@ export const ZDRAVO: ZdravljePrenosa = Object.freeze({ zastoji: Object.freeze([]
 // the line terminators and U+FEFF.
 const SIGURNA_ADRESA = /^https:\/\/[^\s"'<>\\]+$/i;
 
-const jeObjekt = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** Trimmed and cut to n code units; anything but a text gives "". */
 function tekst(v: unknown, n: number): string {
   return typeof v === 'string' ? v.trim().slice(0, n) : '';
@@ -71,7 +70,7 @@ function procitajId(v: unknown): number {
 }
 
 function ocistiPrenos(v: unknown): Prenos | null {
-  if (!jeObjekt(v)) return null;
+  if (!jeZapis(v)) return null;
   const id = procitajId(v.id);
   const hlsUrl = sigurnaAdresa(v.hlsUrl, 1000);
   if (!Number.isInteger(id) || id <= 0 || hlsUrl === '') return null;
@@ -91,7 +90,7 @@ function ocistiPrenos(v: unknown): Prenos | null {
 
 /** The heartbeat answer's `uzivo` field, cleaned; never throws. */
 export function ocistiTvUzivo(polje: unknown): TvUzivo | null {
-  if (!jeObjekt(polje)) return null;
+  if (!jeZapis(polje)) return null;
   const uzivo = ocistiPrenos(polje.uzivo);
   const znakSnimanja = polje.znakSnimanja === true;
   const prekoNamaza = polje.prekoNamaza === true;

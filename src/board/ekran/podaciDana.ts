@@ -29,7 +29,7 @@ import {
 } from '../../schedule';
 import type { KljucIkamet, ModelEkrana } from '../model/modelIPalete';
 import { kljucSadrzaja, napraviSadrzajDana, type SadrzajDana } from './sadrzajDana';
-import type { Paket } from '../../zapisi';
+import { jeZapis, type Paket } from '../../zapisi';
 import { DAN_MS, MINUTA_MS } from '../../platform';
 
 const DOBA_MIN: Readonly<Record<ImeVakta, keyof PodaciDana['dobaMin']>> = {
@@ -74,8 +74,6 @@ export interface PodaciDana {
   sadrzaj: SadrzajDana;
 }
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function kljuceviDana(paket: Paket, sada: number): KljuceviDana {
   return {
     dan: kljucDatuma(sada, paket.dzamija.tz),
@@ -93,7 +91,7 @@ export function velikaSlova(datum: string): string {
 }
 
 function nocDana(paket: Paket, danasApp: VaktoviDana | null, sutraApp: VaktoviDana | null, podneMs: number): SunnetVremena | null {
-  if (jeSlog(paket.postavke?.namaziTv) && danasApp && sutraApp) {
+  if (jeZapis(paket.postavke?.namaziTv) && danasApp && sutraApp) {
     const pocetak = danasApp.maghrib;
     const raspon = sutraApp.fajr - pocetak;
     return { ponoc: pocetak + raspon / 2, trecinaNoci: sutraApp.fajr - raspon / 3 };

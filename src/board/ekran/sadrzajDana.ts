@@ -34,7 +34,7 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../../zapisi';
+import { type Ajet, type Dzamija, type Hadis, jeZapis, kaoZapis, type Novost, type Paket } from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
@@ -61,7 +61,6 @@ export interface UlazSadrzaja {
   dokumenti: string;
 }
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const tekstIli = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const imaZonu = (dz: Dzamija): boolean => typeof dz.tz === 'string' && dz.tz !== '';
 
@@ -94,15 +93,15 @@ export function zadrzaneNovosti(novosti: readonly Novost[], kljuc: string): Novo
 }
 
 function zapisDana<T>(tabela: unknown, kljuc: string): T | null {
-  if (!jeSlog(tabela) || !jeKljucDatuma(kljuc) || !Object.hasOwn(tabela, kljuc)) return null;
+  if (!jeZapis(tabela) || !jeKljucDatuma(kljuc) || !Object.hasOwn(tabela, kljuc)) return null;
   const v = tabela[kljuc];
-  return jeSlog(v) ? (v as T) : null;
+  return jeZapis(v) ? (v as T) : null;
 }
 
 function stavkeDana(paket: Paket, novosti: Novost[], kljuc: string): Stavka[] {
-  const ajet = zapisDana<Ajet>(paket.ajetiPoDanu, kljuc) ?? (jeSlog(paket.ajetDana) ? paket.ajetDana : null);
+  const ajet = zapisDana<Ajet>(paket.ajetiPoDanu, kljuc) ?? (jeZapis(paket.ajetDana) ? paket.ajetDana : null);
   const hadis = zapisDana<Hadis>(paket.hadisiPoDanu, kljuc);
-  const dova = jeSlog(paket.dovaDana) ? paket.dovaDana : null;
+  const dova = jeZapis(paket.dovaDana) ? paket.dovaDana : null;
   return napraviStavke({
     novosti,
     ajet: ajet && { arapski: ajet.arapski, prijevod: ajet.bosanski, izvor: `${tekstIli(ajet.suraNaziv)}, ${tekstIli(ajet.broj)}` },
@@ -173,8 +172,7 @@ function rasporedObavjestenja(
     const dan = danRasporeda(paket, ms, pomakDana);
     if (dan) dani.push(dan);
   }
-  const ezanPostavke: unknown = paket.postavke?.ezan;
-  const e = jeSlog(ezanPostavke) ? ezanPostavke : {};
+  const e = kaoZapis(paket.postavke?.ezan);
   const ulaz = ulazObavjestenja({
     ukljuceno: true,
     postavke: ocistiObavjestenja(paket.postavke?.obavjestenjaTv),
