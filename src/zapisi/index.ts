@@ -4,6 +4,7 @@ export { jeIdDzamije, KLJUC_PAKET } from './paket';
 export type { Ajet, Dova, Dzamija, DzamijaId, Hadis, Novost, Paket, PostavkeTv, VaktoviGodina } from './paket';
 export { CRVENA_UZIVO, fazaZaUzivo, istoStanjeEkrana, istoUzivo, ocistiTvUzivo, odrediNacinTv, PAUZE_PONOVNOG_POKUSAJA_MS, PONOVO_VIDEO_MS, PRVI_KADAR_MS, pustiZvukNaKartici, UZIVO_VAZI_MS, uzivoPokrivaEkran, zabiljeziKvar, zabiljeziZastoj, ZDRAVO } from './uzivo';
 export type { FazaUzivo, NacinTv, Prenos, RazlogKartice, TvUzivo, ZdravljePrenosa } from './uzivo';
+export { jeSigurnaAdresa } from './adrese';
 export { jeZapis, kaoZapis } from './zapis';
 export { qrMatrica, staneUQr, trakeMatrice } from './qr';
 export type { TrakaQr } from './qr';

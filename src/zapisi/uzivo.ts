@@ -1,4 +1,5 @@
 // Live state from the heartbeat, and the rules that turn it and the board's phase into an overlay mode.
+import { jeSigurnaAdresa } from './adrese';
 import { jeZapis } from './zapis';
 
 export const UZIVO_VAZI_MS = 180000;
@@ -45,10 +46,6 @@ export interface ZdravljePrenosa {
 
 export const ZDRAVO: ZdravljePrenosa = Object.freeze({ zastoji: Object.freeze([]), karticaDo: 0, razlog: null });
 
-// JavaScript's \s is exactly the white space meant here: Unicode space separators, tab, VT, FF,
-// the line terminators and U+FEFF.
-const SIGURNA_ADRESA = /^https:\/\/[^\s"'<>\\]+$/i;
-
 /** Trimmed and cut to n code units; anything but a text gives "". */
 function tekst(v: unknown, n: number): string {
   return typeof v === 'string' ? v.trim().slice(0, n) : '';
@@ -60,7 +57,7 @@ function tekst(v: unknown, n: number): string {
  */
 function sigurnaAdresa(v: unknown, n: number): string {
   const a = typeof v === 'string' ? v.trim() : '';
-  return a.length <= n && SIGURNA_ADRESA.test(a) ? a : '';
+  return a.length <= n && jeSigurnaAdresa(a) ? a : '';
 }
 
 function procitajId(v: unknown): number {
