@@ -1,6 +1,6 @@
 // The year table of prayer times: downloaded from the server in pages of 45 days.
-import { dijeloviUZoni, isoDrzave, jeKljucDatuma, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
-import { type Dzamija, jeZapis, kaoZapis, type VaktoviGodina } from '../zapisi';
+import { dijeloviUZoni, isoDrzave, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
+import { type Dzamija, jeKljucDatuma, jeZapis, kaoZapis, type VaktoviGodina } from '../zapisi';
 import { PUTEVI, upit } from './operacije';
 
 /** A GET of the address: the 2xx flag and a reader of the JSON body. */

@@ -2,12 +2,10 @@
 // items, the background, and the day's announcement schedule with the pictures it will need.
 import {
   brojIliNula,
-  dijeloviKljuca,
   hidzretskiDijelovi,
   hidzretskiTrenutak,
   izracunajDzumu,
   jePetak,
-  jeKljucDatuma,
   kljucDatuma,
   minutaUpozorenja,
   NAMAZI_TV,
@@ -34,7 +32,7 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import { type Ajet, type Dzamija, type Hadis, jeZapis, kaoZapis, type Novost, type Paket } from '../../zapisi';
+import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, type Novost, type Paket, ponocUtcKljuca } from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
@@ -77,14 +75,10 @@ function trenutakKreiranja(v: unknown): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
-function ponocUtc(kljuc: string): number {
-  const [god, mj, dan] = dijeloviKljuca(kljuc);
-  return Date.UTC(god, mj - 1, dan);
-}
-
 /** The news that stay: funeral notices leave 3 days before midnight UTC of the content date. */
 export function zadrzaneNovosti(novosti: readonly Novost[], kljuc: string): Novost[] {
-  const granica = ponocUtc(kljuc) - DZENAZA_OSTAJE_MS;
+  // A key that is no date (that of a clock reading NaN) reads as 1970-01-01, as the day's noon does.
+  const granica = (ponocUtcKljuca(kljuc) ?? 0) - DZENAZA_OSTAJE_MS;
   return (Array.isArray(novosti) ? novosti : []).filter((n) => {
     if (!n || n.tip !== 'preseljenje') return true;
     const kreiran = trenutakKreiranja(n.kreiranAt);
