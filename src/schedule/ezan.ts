@@ -1,9 +1,8 @@
 // The ezan sequence around each prayer: which phase holds at an instant, and what the screen draws for it.
 // The phase follows from the instant and the data alone, so a board started mid-ezan shows the right one.
-import { brojIliNula } from './brojevi';
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
-import { type Dzamija, jeZapis, kaoZapis } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis, minuteIkameta } from '../zapisi';
 import { MINUTA_MS, SEKUNDA_MS } from '../platform';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
@@ -111,7 +110,7 @@ export function minutaUpozorenja(v: unknown): number {
 
 /** The five prayers of the day in order, each with its iqamah minutes as the mosque holds them. */
 export function namaziZaEzan(dz: Dzamija, vaktovi: VaktoviDana): NamazEzana[] {
-  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: brojIliNula(dz[iqama]) }));
+  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: minuteIkameta(dz[iqama]) }));
 }
 
 export function ezanNaTv(izbor: unknown, dz: Dzamija): EzanNaTv {
@@ -143,7 +142,7 @@ export function fazaEzanaTv(
   const { nacin } = cfg;
   for (const { k, ezanMs: Z, iqamaMin } of namazi) {
     if (!konacan(Z)) continue;
-    const I = Math.max(0, brojIliNula(iqamaMin));
+    const I = minuteIkameta(iqamaMin);
     const Q = Z + I * MINUTA_MS;
     if (upozorenje && Z - W <= sada && sada < Z - C) return { faza: 'upozorenje', k, preostaloSek: doSekundi(Z - sada) };
     if (nacin === 'nista') continue;

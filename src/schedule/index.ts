@@ -1,5 +1,4 @@
 // Public names of the day schedule engine.
-export { brojIliNula } from './brojevi';
 export { minuteHHMM, NAMAZI_TV, ocistiNamaziTv } from './namaziTv';
 export type { NamaziTv } from './namaziTv';
 export { ocistiObavjestenja } from './obavjestenja/postavke';

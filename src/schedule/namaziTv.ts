@@ -1,6 +1,5 @@
 // The TV's own prayer rules: cleaning the server's record and the sabah/podne of a day.
-import { procitajBroj } from './brojevi';
-import { jeZapis } from '../zapisi';
+import { jeZapis, procitajBroj } from '../zapisi';
 import { MINUTA_MS } from '../platform';
 
 export type SabahNacin = 'racunato' | 'fiksno' | 'prijeIzlaska';

@@ -5,6 +5,7 @@ export type { Ajet, Dova, Dzamija, DzamijaId, Hadis, Novost, Paket, PostavkeTv, 
 export { CRVENA_UZIVO, fazaZaUzivo, istoStanjeEkrana, istoUzivo, ocistiTvUzivo, odrediNacinTv, PAUZE_PONOVNOG_POKUSAJA_MS, PONOVO_VIDEO_MS, PRVI_KADAR_MS, pustiZvukNaKartici, UZIVO_VAZI_MS, uzivoPokrivaEkran, zabiljeziKvar, zabiljeziZastoj, ZDRAVO } from './uzivo';
 export type { FazaUzivo, NacinTv, Prenos, RazlogKartice, TvUzivo, ZdravljePrenosa } from './uzivo';
 export { jeSigurnaAdresa } from './adrese';
+export { brojIliNula, minuteIkameta, procitajBroj } from './brojevi';
 export { jeKljucDatuma, ponocUtcKljuca } from './kljucDana';
 export { jeZapis, kaoZapis } from './zapis';
 export { qrMatrica, staneUQr, trakeMatrice } from './qr';

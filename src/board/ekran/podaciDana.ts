@@ -1,7 +1,6 @@
 // Everything the board needs of one local date that does not change within it: the prayer times of today and
 // tomorrow, the night times, the cleaned settings, and the content feed. Built once per date and package.
 import {
-  brojIliNula,
   ezanNaTv,
   formatirajDatumBs,
   hhmm,
@@ -29,7 +28,7 @@ import {
 } from '../../schedule';
 import type { KljucIkamet, ModelEkrana } from '../model/modelIPalete';
 import { kljucSadrzaja, napraviSadrzajDana, type SadrzajDana } from './sadrzajDana';
-import { jeZapis, type Paket } from '../../zapisi';
+import { brojIliNula, jeZapis, minuteIkameta, type Paket } from '../../zapisi';
 import { DAN_MS, MINUTA_MS } from '../../platform';
 
 const DOBA_MIN: Readonly<Record<ImeVakta, keyof PodaciDana['dobaMin']>> = {
@@ -104,7 +103,7 @@ function crniProzori(paket: Paket, danas: VaktoviDana | null): Interval[] {
   if (dz.crniEkranNamaz !== true || !danas) return [];
   const trajanje = brojIliNula(dz.trajanjeCrnogEkrana) * MINUTA_MS;
   return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => {
-    const odMs = danas[kljuc] + brojIliNula(dz[iqama]) * MINUTA_MS;
+    const odMs = danas[kljuc] + minuteIkameta(dz[iqama]) * MINUTA_MS;
     return { odMs, doMs: odMs + trajanje };
   });
 }

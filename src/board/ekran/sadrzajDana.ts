@@ -1,7 +1,6 @@
 // What the board takes from the package once a day besides the prayer times: the news that stay, the rotating
 // items, the background, and the day's announcement schedule with the pictures it will need.
 import {
-  brojIliNula,
   hidzretskiDijelovi,
   hidzretskiTrenutak,
   izracunajDzumu,
@@ -32,7 +31,7 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, type Novost, type Paket, ponocUtcKljuca } from '../../zapisi';
+import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, minuteIkameta, type Novost, type Paket, ponocUtcKljuca } from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
@@ -145,11 +144,11 @@ function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda
 
 function iqamaDzamije(dz: Dzamija): Record<(typeof NAMAZI_TV)[number], number> {
   return {
-    fajr: brojIliNula(dz.iqamaFajr),
-    dhuhr: brojIliNula(dz.iqamaDhuhr),
-    asr: brojIliNula(dz.iqamaAsr),
-    maghrib: brojIliNula(dz.iqamaMaghrib),
-    isha: brojIliNula(dz.iqamaIsha),
+    fajr: minuteIkameta(dz.iqamaFajr),
+    dhuhr: minuteIkameta(dz.iqamaDhuhr),
+    asr: minuteIkameta(dz.iqamaAsr),
+    maghrib: minuteIkameta(dz.iqamaMaghrib),
+    isha: minuteIkameta(dz.iqamaIsha),
   };
 }
 

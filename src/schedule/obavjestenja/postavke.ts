@@ -1,6 +1,5 @@
 // Announcement settings as the board reads them: cleaned once, never failing, every number in bounds.
-import { procitajBroj } from '../brojevi';
-import { kaoZapis } from '../../zapisi';
+import { kaoZapis, procitajBroj } from '../../zapisi';
 
 export type NacinObavjestenja = 'stalno' | 'raspored';
 
