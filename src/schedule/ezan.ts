@@ -2,7 +2,7 @@
 // The phase follows from the instant and the data alone, so a board started mid-ezan shows the right one.
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
-import { type Dzamija, jeZapis, kaoZapis, minuteIkameta } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis, minuteIkameta, type PogledPaketa } from '../zapisi';
 import { MINUTA_MS, SEKUNDA_MS } from '../platform';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
@@ -108,9 +108,9 @@ export function minutaUpozorenja(v: unknown): number {
   return konacan(v) ? Math.min(MAKS_UPOZORENJE_MIN, Math.max(0, Math.round(v))) : ZADANO_UPOZORENJE_MIN;
 }
 
-/** The five prayers of the day in order, each with its iqamah minutes as the mosque holds them. */
-export function namaziZaEzan(dz: Dzamija, vaktovi: VaktoviDana): NamazEzana[] {
-  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: minuteIkameta(dz[iqama]) }));
+/** The five prayers of the day in order, each with its iqamah minutes from the package's view. */
+export function namaziZaEzan(pogled: PogledPaketa, vaktovi: VaktoviDana): NamazEzana[] {
+  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: pogled.iqama[iqama] }));
 }
 
 export function ezanNaTv(izbor: unknown, dz: Dzamija): EzanNaTv {

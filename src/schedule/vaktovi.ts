@@ -12,7 +12,7 @@ import {
 } from '../platform';
 import { minuteHHMM, ocistiNamaziTv, zamjeneDanaTv } from './namaziTv';
 import { dijeloviUZoni, hhmm, jeLjetnjeVrijemeZone, kljucDatuma } from './zona';
-import { type Dzamija, jeZapis, kaoZapis, type Paket } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis, type Paket, type PoljeIkameta } from '../zapisi';
 
 export type { ImeVakta } from '../platform';
 
@@ -24,7 +24,7 @@ export const IQAMA_VAKTOVI = [
   { kljuc: 'asr', iqama: 'iqamaAsr' },
   { kljuc: 'maghrib', iqama: 'iqamaMaghrib' },
   { kljuc: 'isha', iqama: 'iqamaIsha' },
-] as const satisfies readonly { kljuc: ImeVakta; iqama: keyof Dzamija }[];
+] as const satisfies readonly { kljuc: ImeVakta; iqama: PoljeIkameta }[];
 
 export type VaktoviDana = Record<ImeVakta, number>;
 

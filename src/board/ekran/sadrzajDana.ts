@@ -3,6 +3,7 @@
 import {
   hidzretskiDijelovi,
   hidzretskiTrenutak,
+  IQAMA_VAKTOVI,
   izracunajDzumu,
   jePetak,
   kljucDatuma,
@@ -31,7 +32,7 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, minuteIkameta, type Novost, type Paket, ponocUtcKljuca } from '../../zapisi';
+import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, type Novost, type Paket, type PogledPaketa, ponocUtcKljuca } from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
@@ -50,6 +51,7 @@ export interface SadrzajDana {
 /** What the feed needs of the day data the board already worked out. */
 export interface UlazSadrzaja {
   paket: Paket;
+  pogled: PogledPaketa;
   sada: number;
   pomakDana: number;
   namazi: NamaziTv;
@@ -142,14 +144,10 @@ function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda
   };
 }
 
-function iqamaDzamije(dz: Dzamija): Record<(typeof NAMAZI_TV)[number], number> {
-  return {
-    fajr: minuteIkameta(dz.iqamaFajr),
-    dhuhr: minuteIkameta(dz.iqamaDhuhr),
-    asr: minuteIkameta(dz.iqamaAsr),
-    maghrib: minuteIkameta(dz.iqamaMaghrib),
-    isha: minuteIkameta(dz.iqamaIsha),
-  };
+function iqamaDzamije(pogled: PogledPaketa): Record<(typeof NAMAZI_TV)[number], number> {
+  const r = {} as Record<(typeof NAMAZI_TV)[number], number>;
+  for (const { kljuc, iqama } of IQAMA_VAKTOVI) r[kljuc] = pogled.iqama[iqama];
+  return r;
 }
 
 function rasporedObavjestenja(
@@ -170,7 +168,7 @@ function rasporedObavjestenja(
     ukljuceno: true,
     postavke: ocistiObavjestenja(paket.postavke?.obavjestenjaTv),
     dani,
-    iqama: iqamaDzamije(dz),
+    iqama: iqamaDzamije(u.pogled),
     ezan: ezanZaObavjestenja(
       u.ezan,
       e.upozorenjeTelefoni === true,
