@@ -229,8 +229,6 @@ export function oznakeModela(t: TekstoviAplikacije, te: TekstoviEkrana): OznakeM
   };
 }
 
-const iqamaKaoTekst = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
-
 function dzamijaModela(dan: PodaciDana): ModelEkrana['dzamija'] {
   const dz = dan.paket.dzamija;
   const logo = typeof dz.logo === 'string' && jeDozvoljenaSlika(dz.logo, dan.dokumenti) ? dz.logo : null;
@@ -268,7 +266,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     k: kljuc,
     naziv: imeVakta(t, kljuc),
     vrijeme: dan.vremena[kljuc],
-    iqama: namazi.prikaziIkamet ? iqamaKaoTekst(dz[iqama]) : null,
+    iqama: namazi.prikaziIkamet ? dan.pogled.iqama[iqama] : null,
     sljedeci: ezanUTemi ? ezanUTemi.k === kljuc : !s.sljedeci.sutra && s.sljedeci.naziv === kljuc,
   }));
   const sati = Number(s.satMin.slice(0, 2)) || 0;
