@@ -60,6 +60,7 @@ describe('minuteIkameta', () => {
     ['a text with blanks around it', ' 15 ', 15],
     ['a decimal text', '7.5', 7.5],
     ['zero', 0, 0],
+    ['a text of zero', '0', 0],
     ['a negative number', -5, 0],
     ['a negative text', '-5', 0],
     ['hexadecimal', '0x0f', 0],
