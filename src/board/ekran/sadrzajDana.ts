@@ -32,7 +32,18 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import { type Ajet, type Dzamija, type Hadis, jeKljucDatuma, jeZapis, kaoZapis, type Novost, type Paket, type PogledPaketa, ponocUtcKljuca } from '../../zapisi';
+import {
+  jeKljucDatuma,
+  jeZapis,
+  kaoZapis,
+  ponocUtcKljuca,
+  type Ajet,
+  type Dzamija,
+  type Hadis,
+  type Novost,
+  type Paket,
+  type PogledPaketa,
+} from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
