@@ -1,11 +1,11 @@
 // The server's data requests: TV data (with the public page as fallback), TV settings, ayahs and hadiths, time.
 // None of them fails outward; each failure becomes one of the results named on its function.
 import { PUTEVI } from './operacije';
-import { jeZapis, ocistiTvPodatke, type TvPodaci } from './podaciServera';
+import { ocistiTvPodatke, type TvPodaci } from './podaciServera';
 import { jeMogucTrenutak } from './sat';
 import { fetchSaRokom, jeJsonOdgovor, naServeru, odbaciTijelo } from './server';
 import { izvuciIzHtml } from './tvStranica';
-import { type Ajet, type DzamijaId, type Hadis, jeIdDzamije, type PostavkeTv } from '../zapisi';
+import { type Ajet, type DzamijaId, type Hadis, jeIdDzamije, jeZapis, type PostavkeTv } from '../zapisi';
 
 export const ROK_TV_PODACI_MS = 20000;
 export const ROK_JAVNA_TABLA_MS = 30000;

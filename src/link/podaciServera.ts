@@ -1,4 +1,4 @@
-import type { Ajet, Dova, Dzamija, Novost, PostavkeTv } from '../zapisi';
+import { type Ajet, type Dova, type Dzamija, jeZapis, type Novost, type PostavkeTv } from '../zapisi';
 // Cleaning of the server's data answers at the edge, and the merge of the TV settings into the mosque record.
 // Records are kept as sent; only what would break a reader (a wrong type where a list or record belongs) is replaced.
 
@@ -7,11 +7,6 @@ export interface TvPodaci {
   novosti: Novost[];
   ajetDana: Ajet | null;
   dovaDana: Dova | null;
-}
-
-/** A JSON object that is not a list. */
-export function jeZapis(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The TV data of an answer or of the public page, or null when it has no mosque record. */

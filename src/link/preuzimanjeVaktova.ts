@@ -1,6 +1,6 @@
 // The year table of prayer times: downloaded from the server in pages of 45 days.
-import { dijeloviUZoni, isoDrzave, jeKljucDatuma, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
-import type { Dzamija, VaktoviGodina } from '../zapisi';
+import { dijeloviUZoni, isoDrzave, kljucDatuma, lokacijaDzamije, procitajVrijeme, REDOSLIJED } from '../schedule';
+import { type Dzamija, jeKljucDatuma, jeZapis, kaoZapis, type VaktoviGodina } from '../zapisi';
 import { PUTEVI, upit } from './operacije';
 import { stvarnoSada } from './sat';
 
@@ -11,7 +11,7 @@ export const DANA_PO_ZAHTJEVU = 45;
 export const DANA_GODINE = 365;
 
 function redDana(vaktovi: unknown, tz: unknown): number[] {
-  const v = typeof vaktovi === 'object' && vaktovi !== null ? (vaktovi as Record<string, unknown>) : {};
+  const v = kaoZapis(vaktovi);
   return REDOSLIJED.map((k) => procitajVrijeme(v[k], tz));
 }
 
@@ -55,11 +55,11 @@ export async function preuzmiGodinu(
     const odgovor = await dohvati(adresa);
     if (!odgovor.ok) return null;
     const tijelo = await odgovor.json();
-    const dani = typeof tijelo === 'object' && tijelo !== null ? (tijelo as { dani?: unknown }).dani : undefined;
+    const dani = kaoZapis(tijelo).dani;
     if (!Array.isArray(dani)) return null;
     for (const d of dani) {
-      if (typeof d !== 'object' || d === null) continue;
-      const { datum, vaktovi } = d as { datum?: unknown; vaktovi?: unknown };
+      if (!jeZapis(d)) continue;
+      const { datum, vaktovi } = d;
       if (!jeKljucDatuma(datum)) continue;
       if (!(datum in tabela)) brojDana++;
       tabela[datum] = redDana(vaktovi, dz.tz);

@@ -3,11 +3,11 @@ import { datoteke, skladiste } from '../platform';
 import { kljucDatuma } from '../schedule';
 import { DANA_GODINE, preuzmiGodinu } from './preuzimanjeVaktova';
 import { dohvatiAjete, dohvatiPostavke, dohvatiTvPodatke, dohvatiZaGodinu, ping } from './klijent';
-import { jeZapis, spojiPostavke } from './podaciServera';
+import { spojiPostavke } from './podaciServera';
 import { potvrdjenoSada, stvarnoSada, zabiljeziServerVrijeme } from './sat';
 import { SERVER } from './server';
 import { noviBudzet, sirinaZaPostavku, spremiSliku, type BudzetSlika } from './slike';
-import { type Dzamija, type DzamijaId, jeIdDzamije, KLJUC_PAKET, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from '../zapisi';
+import { type Dzamija, type DzamijaId, jeIdDzamije, jeZapis, KLJUC_PAKET, type Novost, type Paket, type PostavkeTv, type VaktoviGodina } from '../zapisi';
 
 export const LIMIT_NOVOSTI = 20;
 const GODINA_ZASTARI_MS = 43200000;

@@ -1,4 +1,4 @@
-import type { Ajet, Dzamija, Novost } from '../zapisi';
+import { type Ajet, type Dzamija, jeZapis, type Novost } from '../zapisi';
 // Reads the mosque's data out of the public board page, where the page carries it for its own scripts.
 // Only this layout is read; nothing of the page is ever run.
 
@@ -75,7 +75,7 @@ export function tekstRed(payload: string, id: string): string | null {
 export function razrijesiReference(payload: string, v: unknown): unknown {
   if (typeof v === 'string') return REFERENCA.test(v) ? tekstRed(payload, v.slice(1)) : v;
   if (Array.isArray(v)) return v.map((e) => razrijesiReference(payload, e));
-  if (typeof v === 'object' && v !== null) {
+  if (jeZapis(v)) {
     const novi: Record<string, unknown> = {};
     for (const [k, e] of Object.entries(v)) novi[k] = razrijesiReference(payload, e);
     return novi;

@@ -2,10 +2,9 @@
 // The secret travels only in request bodies; it is never put into an address, a log or an error text.
 import { tajnoSkladiste, type OdgovorHttp } from '../platform';
 import { PUTEVI } from './operacije';
-import { jeZapis } from './podaciServera';
 import { jeMogucTrenutak } from './sat';
 import { fetchSaRokom, jeJsonOdgovor, naServeru, odbaciTijelo } from './server';
-import { type DzamijaId, jeIdDzamije, ocistiTvUzivo, type TvUzivo } from '../zapisi';
+import { type DzamijaId, jeIdDzamije, jeZapis, ocistiTvUzivo, type TvUzivo } from '../zapisi';
 
 /** Version of the installed app, reported with every heartbeat. */
 export const verzija = '1.1.2';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { BOJA_POZADINE_UZIVO, OznakaUzivo, Pilula, PRIGUSENO_UZIVO, QrBlok, SatINamaz, TekstUzivo } from './DijeloviUzivo';
-import { imeEmitera, jeSigurnaAdresa, qrKartice, velicinaNaslova, type PrikazPrenosaProps } from './slojPrenosa';
+import { imeEmitera, qrKartice, velicinaNaslova, type PrikazPrenosaProps } from './slojPrenosa';
 import { UzivoVideo } from './UzivoVideo';
-import { CRVENA_UZIVO, pustiZvukNaKartici } from '../zapisi';
+import { CRVENA_UZIVO, jeSigurnaAdresa, pustiZvukNaKartici } from '../zapisi';
 
 /** The full-screen card of a stream that does not show as video; it may play the sound unseen. */
 export function Kartica({ s, prenos, sirina, visina, u, tekstovi, onVideo }: PrikazPrenosaProps) {

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BOJA_POZADINE_UZIVO, LazniVideo, OznakaUzivo, PRIGUSENO_UZIVO, QrBlok, SatINamaz, TekstUzivo } from './DijeloviUzivo';
-import { imeEmitera, jeSigurnaAdresa, rasporedVidea, velicinaNaslova, type PrikazPrenosaProps } from './slojPrenosa';
+import { imeEmitera, rasporedVidea, velicinaNaslova, type PrikazPrenosaProps } from './slojPrenosa';
 import { UzivoVideo } from './UzivoVideo';
 import type { DogadjajVidea } from './slusanjePlejera';
+import { jeSigurnaAdresa } from '../zapisi';
 
 /** The stream's picture under a cover until it first plays; full screen, or between two columns. */
 export function VideoPrikaz({ s, prenos, sirina, visina, u, tekstovi, onVideo }: PrikazPrenosaProps) {

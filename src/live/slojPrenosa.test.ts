@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   imeEmitera,
   istiProps,
-  jeSigurnaAdresa,
   kljucSloja,
   napraviNadzorPrenosa,
   qrKartice,
@@ -137,15 +136,6 @@ describe('measures', () => {
     [71, 50.4],
   ])('a title of %i units is drawn at %f of 70', (n, velicina) => {
     expect(velicinaNaslova('x'.repeat(n), 70)).toBeCloseTo(velicina, 6);
-  });
-
-  it.each([
-    ['https://a.example/x.m3u8', true],
-    ['HTTPS://A.EXAMPLE/x.m3u8', true],
-    ['http://a.example/x.m3u8', false],
-    ['', false],
-  ])('only a secure address reaches a player: %s', (url, da) => {
-    expect(jeSigurnaAdresa(url)).toBe(da);
   });
 });
 

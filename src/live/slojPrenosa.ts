@@ -84,11 +84,6 @@ export function zeliReprodukciju(s: StanjePrenosa): boolean {
   return s.nacin === 'video' || pustiZvukNaKartici(s);
 }
 
-/** Only a secure address reaches a player. */
-export function jeSigurnaAdresa(url: string): boolean {
-  return /^https:\/\//i.test(url);
-}
-
 /** A title's size: the base, times 0.86 above 40 code units, times 0.72 above 70. */
 export function velicinaNaslova(naslov: string, osnova: number): number {
   if (naslov.length > 70) return osnova * 0.72;

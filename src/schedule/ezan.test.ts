@@ -19,7 +19,7 @@ import {
 } from './ezan';
 import { ZADANI_NAMAZI_TV } from './namaziTv';
 import { vaktoviZaDan } from './vaktovi';
-import type { Dzamija, Paket } from '../zapisi';
+import { type Dzamija, type Paket, pogledPaketa } from '../zapisi';
 
 const dz = (r: Partial<Dzamija> = {}): Dzamija => ({ pozadine: [], ...r });
 const Z = Date.parse('2026-06-10T13:00:00+02:00');
@@ -266,9 +266,9 @@ describe('from the day times to the phase', () => {
     iqamaFajr: '20', iqamaDhuhr: 10, iqamaAsr: 'deset', iqamaMaghrib: 5, iqamaIsha: null,
   });
 
-  it('reads the iqamah minutes by the one number rule', () => {
+  it("reads the iqamah minutes from the package's view", () => {
     const v = { fajr: 1, sunrise: 2, dhuhr: 3, asr: 4, maghrib: 5, isha: 6 };
-    expect(namaziZaEzan(dzamija, v)).toEqual([
+    expect(namaziZaEzan(pogledPaketa({ dzamija } as Paket), v)).toEqual([
       { k: 'fajr', ezanMs: 1, iqamaMin: 20 },
       { k: 'dhuhr', ezanMs: 3, iqamaMin: 10 },
       { k: 'asr', ezanMs: 4, iqamaMin: 0 },
@@ -286,7 +286,7 @@ describe('from the day times to the phase', () => {
       postavke: { namaziTv: { podneNacin: 'fiksno', podneLjeto: '13:00', podneZima: '12:00' } },
     } as unknown as Paket;
     const ms = Date.parse(podneIso);
-    const namazi = namaziZaEzan(dzamija, vaktoviZaDan(paket, ms)!);
+    const namazi = namaziZaEzan(pogledPaketa(paket), vaktoviZaDan(paket, ms)!);
     const c = ezanNaTv('pozadina', dzamija);
     expect(fazaEzanaTv(ms - S, namazi, c, sve)).toMatchObject({ faza: 'odbrojavanje', k: 'dhuhr', preostaloSek: 1 });
     expect(fazaEzanaTv(ms, namazi, c, sve)).toMatchObject({ faza: 'ezan', k: 'dhuhr' });

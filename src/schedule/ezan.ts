@@ -1,9 +1,8 @@
 // The ezan sequence around each prayer: which phase holds at an instant, and what the screen draws for it.
 // The phase follows from the instant and the data alone, so a board started mid-ezan shows the right one.
-import { brojIliNula } from './brojevi';
 import type { NamaziTv } from './namaziTv';
 import { IQAMA_VAKTOVI, type ImeVakta, type VaktoviDana } from './vaktovi';
-import type { Dzamija } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis, minuteIkameta, type PogledPaketa } from '../zapisi';
 import { MINUTA_MS, SEKUNDA_MS } from '../platform';
 
 export const EZAN_PRIKAZI = ['standard', 'natpis', 'pozadina', 'crni'] as const;
@@ -71,7 +70,6 @@ const ZADANO_TRAJANJE_SEK = 60;
 const ZADANO_UPOZORENJE_MIN = 5;
 const MAKS_UPOZORENJE_MIN = 60;
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const konacan = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Whole seconds of a finite number, at least `min`; anything else gives `zadano`. */
@@ -84,20 +82,20 @@ export function ezanPrikazStari(v: unknown): 'crni' | 'standard' {
 }
 
 export function ezanPrikazIzApi(ezan: unknown): 'natpis' | 'pozadina' | 'crni' | 'standard' {
-  const r = jeSlog(ezan) ? ezan : {};
+  const r = kaoZapis(ezan);
   if (r.nacin === 'natpis' || r.nacin === 'pozadina' || r.nacin === 'crni') return r.nacin;
   return r.prikaz === 'crni' ? 'crni' : 'standard';
 }
 
 /** The display choice of the settings' `ezan`: its `nacin`, else the older `prikaz`. */
 export function izborPrikazaEzana(ezan: unknown): unknown {
-  if (!jeSlog(ezan)) return undefined;
+  if (!jeZapis(ezan)) return undefined;
   return ezan.nacin ?? ezan.prikaz;
 }
 
 /** Phone warning and iqamah switches: the warning only when exactly true, its minutes 0 to 60, else 5. */
 export function opcijeEzana(ezan: unknown, namaziTv: NamaziTv): OpcijeEzana {
-  const r = jeSlog(ezan) ? ezan : {};
+  const r = kaoZapis(ezan);
   return {
     upozorenjeTelefoni: r.upozorenjeTelefoni === true,
     upozorenjeMinuta: minutaUpozorenja(r.upozorenjeMinuta),
@@ -110,9 +108,9 @@ export function minutaUpozorenja(v: unknown): number {
   return konacan(v) ? Math.min(MAKS_UPOZORENJE_MIN, Math.max(0, Math.round(v))) : ZADANO_UPOZORENJE_MIN;
 }
 
-/** The five prayers of the day in order, each with its iqamah minutes as the mosque holds them. */
-export function namaziZaEzan(dz: Dzamija, vaktovi: VaktoviDana): NamazEzana[] {
-  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: brojIliNula(dz[iqama]) }));
+/** The five prayers of the day in order, each with its iqamah minutes from the package's view. */
+export function namaziZaEzan(pogled: PogledPaketa, vaktovi: VaktoviDana): NamazEzana[] {
+  return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({ k: kljuc, ezanMs: vaktovi[kljuc], iqamaMin: pogled.iqama[iqama] }));
 }
 
 export function ezanNaTv(izbor: unknown, dz: Dzamija): EzanNaTv {
@@ -144,7 +142,7 @@ export function fazaEzanaTv(
   const { nacin } = cfg;
   for (const { k, ezanMs: Z, iqamaMin } of namazi) {
     if (!konacan(Z)) continue;
-    const I = Math.max(0, brojIliNula(iqamaMin));
+    const I = minuteIkameta(iqamaMin);
     const Q = Z + I * MINUTA_MS;
     if (upozorenje && Z - W <= sada && sada < Z - C) return { faza: 'upozorenje', k, preostaloSek: doSekundi(Z - sada) };
     if (nacin === 'nista') continue;

@@ -1,7 +1,7 @@
 // The Hijri date of the device's local day: Umm al-Qura where the platform has it, else the tabular calendar.
 import { DAN_MS, poljaUredjaja, ponocUredjaja, SAT_MS, ummAlQuraUredjaja } from '../platform';
-import { procitajBroj } from './brojevi';
 import { dijeloviUZoni } from './zona';
+import { procitajBroj } from '../zapisi';
 
 /** A Hijri date; `mjesec` 9 is Ramazan, 10 Ševval, 12 Zul-hidže. */
 export interface HidzretskiDatum {

@@ -1,11 +1,10 @@
 // Public names of the day schedule engine.
-export { brojIliNula } from './brojevi';
 export { minuteHHMM, NAMAZI_TV, ocistiNamaziTv } from './namaziTv';
 export type { NamaziTv } from './namaziTv';
 export { ocistiObavjestenja } from './obavjestenja/postavke';
-export { dijeloviUZoni, formatirajDatumBs, hhmm, hhmmss, izracunajDzumu, jeKljucDatuma, jePetak, kljucDatuma, MJESECI_BS, odbrojavanje } from './zona';
+export { dijeloviUZoni, formatirajDatumBs, hhmm, hhmmss, izracunajDzumu, jePetak, kljucDatuma, MJESECI_BS, odbrojavanje } from './zona';
 export type { VrijemeDzume } from './zona';
-export { dijeloviKljuca, lokalnoUEpoch, podneDana, podneDatuma, pomaciOko, pomakU } from './pomaciZone';
+export { lokalnoUEpoch, podneDana, podneDatuma, pomaciOko, pomakU } from './pomaciZone';
 export type { Interval } from './pomaciZone';
 export { formatirajHidzretskiDatum, hidzretskiDijelovi, hidzretskiPomakDana, hidzretskiTrenutak } from './hidzretski';
 export type { HidzretskiDatum } from './hidzretski';

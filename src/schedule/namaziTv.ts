@@ -1,5 +1,5 @@
 // The TV's own prayer rules: cleaning the server's record and the sabah/podne of a day.
-import { procitajBroj } from './brojevi';
+import { jeZapis, procitajBroj } from '../zapisi';
 import { MINUTA_MS } from '../platform';
 
 export type SabahNacin = 'racunato' | 'fiksno' | 'prijeIzlaska';
@@ -125,24 +125,23 @@ const prekidac = (v: unknown, zadano: boolean): boolean => (typeof v === 'boolea
 
 /** Cleans the server's `namaziTv`; never fails, always all fifteen fields. */
 export function ocistiNamaziTv(v: unknown): NamaziTv {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return { ...ZADANI_NAMAZI_TV };
-  const r = v as Record<string, unknown>;
+  if (!jeZapis(v)) return { ...ZADANI_NAMAZI_TV };
   return {
-    prikaziTrecinuNoci: prekidac(r.prikaziTrecinuNoci, true),
-    prikaziPonoc: prekidac(r.prikaziPonoc, true),
-    prikaziDzumu: prekidac(r.prikaziDzumu, true),
-    sabahNacin: r.sabahNacin === 'fiksno' || r.sabahNacin === 'prijeIzlaska' ? r.sabahNacin : 'racunato',
-    sabahFiksno: vrijeme(r.sabahFiksno),
-    sabahPrijeIzlaskaMin: minutaPrijeIzlaska(r.sabahPrijeIzlaskaMin),
-    podneNacin: r.podneNacin === 'fiksno' ? 'fiksno' : 'racunato',
-    podneLjeto: vrijeme(r.podneLjeto),
-    podneZima: vrijeme(r.podneZima),
-    bajramNamaz: vrijeme(r.bajramNamaz),
-    bajramNapomena: napomena(r.bajramNapomena),
-    teravijaVrijeme: vrijeme(r.teravijaVrijeme),
-    nocniNamazVrijeme: vrijeme(r.nocniNamazVrijeme),
-    nocniNamazNapomena: napomena(r.nocniNamazNapomena),
-    prikaziIkamet: prekidac(r.prikaziIkamet, true),
+    prikaziTrecinuNoci: prekidac(v.prikaziTrecinuNoci, true),
+    prikaziPonoc: prekidac(v.prikaziPonoc, true),
+    prikaziDzumu: prekidac(v.prikaziDzumu, true),
+    sabahNacin: v.sabahNacin === 'fiksno' || v.sabahNacin === 'prijeIzlaska' ? v.sabahNacin : 'racunato',
+    sabahFiksno: vrijeme(v.sabahFiksno),
+    sabahPrijeIzlaskaMin: minutaPrijeIzlaska(v.sabahPrijeIzlaskaMin),
+    podneNacin: v.podneNacin === 'fiksno' ? 'fiksno' : 'racunato',
+    podneLjeto: vrijeme(v.podneLjeto),
+    podneZima: vrijeme(v.podneZima),
+    bajramNamaz: vrijeme(v.bajramNamaz),
+    bajramNapomena: napomena(v.bajramNapomena),
+    teravijaVrijeme: vrijeme(v.teravijaVrijeme),
+    nocniNamazVrijeme: vrijeme(v.nocniNamazVrijeme),
+    nocniNamazNapomena: napomena(v.nocniNamazNapomena),
+    prikaziIkamet: prekidac(v.prikaziIkamet, true),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   pomakU,
   podneDana,
   podneDatuma,
+  podneUtcKljuca,
   trenutakHHMM,
   uDanuHHMM,
   type PomaciZone,
@@ -181,4 +182,12 @@ describe('the local noon of a date, from one sampled instant', () => {
     expect(podne).toBe(podneDatuma(tz, kljuc).podneMs);
     if (ocekivano !== null) expect(new Date(podne).toISOString()).toBe(ocekivano);
   });
+});
+
+it.each([
+  ['a date', '2026-03-07', Date.parse('2026-03-07T12:00:00Z')],
+  ['a day the calendar lacks', '2026-02-29', null],
+  ['a number', 20260307, null],
+])('noon UTC of a day key: %s', (_, kljuc, ocekivano) => {
+  expect(podneUtcKljuca(kljuc)).toBe(ocekivano);
 });

@@ -1,7 +1,7 @@
 // Conversions between instants and the mosque's local wall times through a sampled list of
 // UTC offsets. The database is asked only while a list is built; afterwards the list alone answers.
-import { DAN_MS, MINUTA_MS, pomakUredjajaMs, pomakZoneIzBazeMs } from '../platform';
-import { jeKljucDatuma } from './zona';
+import { DAN_MS, MINUTA_MS, pomakUredjajaMs, pomakZoneIzBazeMs, SAT_MS } from '../platform';
+import { ponocUtcKljuca } from '../zapisi';
 
 /** One sample: from `odMs` on, the zone is `pomakMin` minutes east of UTC. */
 export interface PomakZone {
@@ -125,21 +125,17 @@ export function hhmmUZoni(pomaci: PomaciZone | null | undefined, ms: number): st
   return `${String(sati).padStart(2, '0')}:${String(minuta % 60).padStart(2, '0')}`;
 }
 
-/** Year, month and day of a day key; a part that is no number reads as that of 1970-01-01. */
-export function dijeloviKljuca(kljuc: string): [number, number, number] {
-  const d = kljuc.split('-').map(Number);
-  const ili = (n: number | undefined, zadano: number) => (n !== undefined && Number.isFinite(n) ? n : zadano);
-  return [ili(d[0], 1970), ili(d[1], 1), ili(d[2], 1)];
-}
+const PODNE_MS = 12 * SAT_MS;
 
 /** Noon UTC of a day key, or null when the key is not a valid YYYY-MM-DD date. */
 export function podneUtcKljuca(kljuc: unknown): number | null {
-  return jeKljucDatuma(kljuc) ? podneUtcDana(kljuc) : null;
+  const ponoc = ponocUtcKljuca(kljuc);
+  return ponoc === null ? null : ponoc + PODNE_MS;
 }
 
+/** A key that is no date (that of a clock reading NaN) reads as 1970-01-01. */
 function podneUtcDana(kljuc: string): number {
-  const [god, mj, dan] = dijeloviKljuca(kljuc);
-  return Date.UTC(god, mj - 1, dan, 12);
+  return podneUtcKljuca(kljuc) ?? PODNE_MS;
 }
 
 /** The instant of the date's local noon, from the zone's offsets as `uzmi` samples them around 12:00 UTC of it. */

@@ -3,7 +3,7 @@ import { ezanNaTv, fazaEzanaTv, namaziZaEzan, opcijeEzana } from './ezan';
 import { ocistiNamaziTv } from './namaziTv';
 import { sljedeciIzDana, vaktoviAplikacijeZaDan, vaktoviZaDan } from './vaktovi';
 import { kljucDatuma, odbrojavanje } from './zona';
-import type { Dzamija, Paket } from '../zapisi';
+import { type Dzamija, type Paket, pogledPaketa } from '../zapisi';
 
 const dz: Dzamija = {
   lat: 43.8563, lng: 18.4131, tz: 'Europe/Sarajevo', metodProracuna: 'MuslimWorldLeague', najavaEzana: true,
@@ -18,7 +18,7 @@ const tabela: Paket = { ...racunato, vaktoviGodina: { [kljucDatuma(sada, dz.tz)]
 
 const danas = vaktoviZaDan(racunato, sada)!;
 const sutra = vaktoviZaDan(racunato, sada + 86400000)!;
-const namazi = namaziZaEzan(dz, danas);
+const namazi = namaziZaEzan(pogledPaketa(racunato), danas);
 const cfg = ezanNaTv('pozadina', dz);
 const opcije = opcijeEzana(postavke.ezan, ocistiNamaziTv(postavke.namaziTv));
 

@@ -12,7 +12,7 @@ import {
 } from '../platform';
 import { minuteHHMM, ocistiNamaziTv, zamjeneDanaTv } from './namaziTv';
 import { dijeloviUZoni, hhmm, jeLjetnjeVrijemeZone, kljucDatuma } from './zona';
-import type { Dzamija, Paket } from '../zapisi';
+import { type Dzamija, jeZapis, kaoZapis, type Paket, type PoljeIkameta } from '../zapisi';
 
 export type { ImeVakta } from '../platform';
 
@@ -24,7 +24,7 @@ export const IQAMA_VAKTOVI = [
   { kljuc: 'asr', iqama: 'iqamaAsr' },
   { kljuc: 'maghrib', iqama: 'iqamaMaghrib' },
   { kljuc: 'isha', iqama: 'iqamaIsha' },
-] as const satisfies readonly { kljuc: ImeVakta; iqama: keyof Dzamija }[];
+] as const satisfies readonly { kljuc: ImeVakta; iqama: PoljeIkameta }[];
 
 export type VaktoviDana = Record<ImeVakta, number>;
 
@@ -56,8 +56,6 @@ const PRILAGODBE: Record<ImeVakta, keyof Dzamija> = {
 
 /** Whole minutes of a finite number (halves upward), else 0. */
 const cijeleMinute = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : 0);
-
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The mosque's position, or null when it has none: both finite numbers, within ±90 and ±180. */
 export function lokacijaDzamije(dz: Dzamija): { lat: number; lng: number } | null {
@@ -120,7 +118,7 @@ export function vaktoviDzamije(dz: Dzamija, ms: number): VaktoviDana | null {
 /** A stored row counts only as exactly six finite instants. */
 function redTabele(paket: Paket, ms: number): VaktoviDana | null {
   const tabela = paket.vaktoviGodina;
-  if (!jeSlog(tabela)) return null;
+  if (!jeZapis(tabela)) return null;
   const kljuc = kljucDatuma(ms, paket.dzamija.tz);
   const red: unknown = Object.hasOwn(tabela, kljuc) ? tabela[kljuc] : undefined;
   if (!Array.isArray(red) || red.length !== REDOSLIJED.length) return null;
@@ -161,10 +159,10 @@ export function vaktoviZaDan(paket: Paket, ms: number): VaktoviDana | null {
   const dz = paket.dzamija;
   const tz = dz.tz;
   const vaktovi: unknown = paket.postavke?.vaktovi;
-  const postavkeVaktova = jeSlog(vaktovi) ? vaktovi : {};
+  const postavkeVaktova = kaoZapis(vaktovi);
   const namaziTv: unknown = paket.postavke?.namaziTv;
 
-  if (!jeSlog(namaziTv)) {
+  if (!jeZapis(namaziTv)) {
     // Older settings know only a fixed sabah, applied as it stands.
     const stari = postavkeVaktova.sabahTvVrijeme;
     const m = typeof stari === 'string' ? STARI_SABAH.exec(stari) : null;

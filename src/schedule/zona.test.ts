@@ -6,7 +6,6 @@ import {
   hhmm,
   hhmmss,
   izracunajDzumu,
-  jeKljucDatuma,
   jeLjetnjeVrijeme,
   jeLjetnjeVrijemeZone,
   jePetak,
@@ -15,7 +14,6 @@ import {
   pomakZoneMin,
   utcPomakMinuta,
 } from './zona';
-import { podneUtcKljuca } from './pomaciZone';
 
 // The unit project runs with TZ=America/Los_Angeles: that is the device here.
 const utc = (iso: string): number => Date.parse(`${iso}Z`);
@@ -204,25 +202,5 @@ describe('odbrojavanje', () => {
     [NaN, '00:00:00'],
   ])('%d ms gives %s', (ms, tekst) => {
     expect(odbrojavanje(ms)).toBe(tekst);
-  });
-});
-
-describe('day keys from outside', () => {
-  it.each([
-    ['2026-03-07', true],
-    ['2028-02-29', true],
-    ['2026-02-29', false],
-    ['2026-13-01', false],
-    ['2026-00-10', false],
-    ['2026-3-07', false],
-    [' 2026-03-07', false],
-    ['2026-03-07T00:00', false],
-    ['2026/03/07', false],
-    ['', false],
-    [20260307, false],
-    [null, false],
-  ])('%j is a day key: %s', (v, da) => {
-    expect(jeKljucDatuma(v)).toBe(da);
-    expect(podneUtcKljuca(v)).toBe(da ? Date.parse(`${String(v)}T12:00:00Z`) : null);
   });
 });

@@ -108,15 +108,6 @@ export function kljucDatuma(ms: number, tz?: unknown): string {
   return `${d.god}-${dvije(d.mj)}-${dvije(d.dan)}`;
 }
 
-/** The one check for a day key read from outside: the YYYY-MM-DD form of a real calendar date. */
-export function jeKljucDatuma(v: unknown): v is string {
-  if (typeof v !== 'string') return false;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  if (m === null) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCMonth() + 1 === Number(m[2]) && d.getUTCDate() === Number(m[3]);
-}
-
 export function jePetak(ms: number, tz?: unknown): boolean {
   return dijeloviUZoni(ms, tz).radniDan === 5;
 }

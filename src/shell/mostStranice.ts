@@ -1,7 +1,7 @@
 // The page bridge between the app and the server's hosted pages: what the pages post, which addresses a web view
 // may load, the Back handshake, the crash limiter and the status pill. Pure rules over injected clocks and timers.
 import { type Uredjaj } from '../link';
-import { jeIdDzamije } from '../zapisi';
+import { jeIdDzamije, jeZapis } from '../zapisi';
 
 export const PREFIKS_MOSTA = 'VIDREL_';
 export const PRVI_CHROME_BEZ_UPOZORENJA = 111;
@@ -44,8 +44,7 @@ const OSTALO: PorukaStranice = { vrsta: 'ostalo' };
 function jsonObjekat(tekst: string): Record<string, unknown> | null {
   try {
     const vrijednost: unknown = JSON.parse(tekst);
-    if (vrijednost === null || typeof vrijednost !== 'object' || Array.isArray(vrijednost)) return null;
-    return vrijednost as Record<string, unknown>;
+    return jeZapis(vrijednost) ? vrijednost : null;
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@
 // The pairing secret goes only into the status request's query; it is never shown.
 import { fetchSaRokom, naServeru, PUTEVI, upit, type Uredjaj } from '../link';
 import { sakrijUGreskama } from './zadnjaGreska';
-import { type DzamijaId, jeIdDzamije } from '../zapisi';
+import { type DzamijaId, jeIdDzamije, jeZapis } from '../zapisi';
 
 export const CEKANJE_UPARIVANJA_MS = 3000;
 export const ZADANI_ZIVOT_KODA_MS = 600000;
@@ -28,8 +28,6 @@ export type IshodStatusa =
   | { stanje: 'upareno'; dzamijaId: DzamijaId; uredjaj: Uredjaj | null }
   | { stanje: 'isteklo' | 'ceka' }
   | { stanje: GreskaUparivanja };
-
-const jeZapis = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Expiry of a code received now: its life when above 0, else 10 min; never under 30 s. */
 export function isticeKoda(sadaMs: number, trajanjeMs: unknown): number {

@@ -1,6 +1,7 @@
 // Rules of the phone admin screen: the pair bar's mode, the code input, the pair-by-code request, page messages.
 import { fetchSaRokom, naServeru } from '../link';
 import { popuni, type TekstoviAplikacije } from '../texts';
+import { jeZapis } from '../zapisi';
 import { jeWebPocetna, webPogledPrestar, type DogadjajStatusa, type PorukaStranice, type StanjeStranice } from './mostStranice';
 
 export const DUZINA_KODA = 6;
@@ -39,7 +40,7 @@ export function porukaUparivanja(odgovor: { status: number; tijelo: string } | n
   let zapis: Record<string, unknown> | null = null;
   try {
     const vrijednost: unknown = JSON.parse(odgovor.tijelo);
-    if (vrijednost !== null && typeof vrijednost === 'object' && !Array.isArray(vrijednost)) zapis = vrijednost as Record<string, unknown>;
+    if (jeZapis(vrijednost)) zapis = vrijednost;
   } catch {
     // not JSON: no answer fields
   }

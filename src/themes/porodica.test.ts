@@ -1,25 +1,68 @@
-import { describe, expect, it } from 'vitest';
-import type { ModelEkrana, Stavka } from '../board';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { odvojenBroj, type ModelEkrana, type Stavka } from '../board';
+import { tekstIkameta } from '../board/blokovi/propsPloce';
+import { paketFixture, trenutak, TZ_SARAJEVO } from '../board/ekran/paketFixture';
+import { napraviPodatkeDana } from '../board/ekran/podaciDana';
+import { stanjeTika } from '../board/ekran/tik';
+import { fazaEzanaTv, hhmm } from '../schedule';
+import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, ucitajTekstove } from '../texts';
+import { PALETA_KLASIK } from './klasik/paleta';
 import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, vrijemeIkameta, zaTijelo } from './porodica';
 
 describe('vrijemeIkameta', () => {
   it.each([
     ['23:50', 20, '00:10'],
     ['05:05', 15, '05:20'],
-    ['12:30', '10', '12:40'],
+    ['12:30', 7.5, '12:37'],
     ['13:00', 0, ''],
     ['13:00', null, ''],
     ['13:00', -5, ''],
-    ['13:00', 'abc', ''],
-    ['13:00', '', ''],
     ['--:--', 10, '\u2066+10\u2069'],
-    ['', '10', '\u2066+10\u2069'],
+    ['', 10, '\u2066+10\u2069'],
   ] as const)('%s with %s gives "%s"', (vrijeme, iqama, ocekivano) => {
     expect(vrijemeIkameta({ vrijeme, iqama })).toBe(ocekivano);
   });
 
   it('takes the theme fallback for a time that does not parse', () => {
     expect(vrijemeIkameta({ vrijeme: 'x', iqama: 10 }, (_, v) => v)).toBe('x');
+  });
+});
+
+describe('the iqamah of every stored value: the ezan phases, the klasik tiles and the other themes agree', () => {
+  beforeAll(async () => {
+    postaviJezik('bs');
+    await ucitajTekstove();
+  });
+  // Dhuhr at 12:44 with an ezan of 60 s: the iqamah countdown, when there is one, runs from 12:45:00.
+  const podne = trenutak('2026-06-11', '12:44:00');
+  const krajEzana = podne + 60000;
+
+  it.each([
+    ['a number', 15, 15],
+    ['a text of digits', '10', 10],
+    ['a text with blanks around it', ' 15 ', 15],
+    ['a hexadecimal text', '0x0f', 0],
+    ['a text in exponent notation', '1e1', 0],
+    ['a decimal text', '7.5', 7.5],
+    ['a negative offset', -5, 0],
+    ['the empty text', '', 0],
+    ['none', null, 0],
+  ])('%s (%j): %j minutes', (_, iqamaDhuhr, minute) => {
+    const paket = paketFixture({ dzamija: { iqamaDhuhr } });
+    const sada = trenutak('2026-06-11', '10:00:00');
+    const dan = napraviPodatkeDana(paket, sada, 'opfs:/');
+    const faza = fazaEzanaTv(krajEzana, dan.namaziEzana ?? [], dan.ezan, dan.opcijeEzana);
+    const ikametMs = faza?.faza === 'ikamet' ? krajEzana + (faza.preostaloSek ?? 0) * 1000 : null;
+    const { model } = stanjeTika({
+      dan, sada, sadaUredjaja: sada, t: dohvatiSveTekstove(), te: ekranTekstovi(), sirina: 1920, visina: 1080,
+      slab: false, brojac: 0, temperatura: null, uzivoNaEkranu: false, paletaZa: () => PALETA_KLASIK,
+    });
+    const red = model?.vakt[1];
+    if (!red) throw new Error('no board model');
+    expect(red.k).toBe('dhuhr');
+    expect(ikametMs === null ? 0 : (ikametMs - podne) / 60000).toBe(minute);
+    expect(tekstIkameta('ikamet', red.iqama)).toBe(minute > 0 ? `ikamet ${odvojenBroj(`+${minute}`)}` : '\u00a0');
+    expect(vrijemeIkameta(red)).toBe(ikametMs === null ? '' : hhmm(ikametMs, TZ_SARAJEVO));
   });
 });
 

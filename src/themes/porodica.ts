@@ -1,12 +1,5 @@
 import { type ModelEkrana, odvojenBroj, posebneLinije, type RedVakta, type Stavka } from '../board';
 
-/** Iqamah minutes as a number: a number, or a text that spells one; anything else is NaN. */
-export function minuteIkameta(iqama: RedVakta['iqama']): number {
-  if (typeof iqama === 'number') return iqama;
-  if (typeof iqama === 'string' && iqama.trim() !== '') return Number(iqama);
-  return Number.NaN;
-}
-
 /**
  * Clock time of the iqamah: the prayer time plus the iqamah minutes, wrapped past midnight.
  * Empty when the iqamah is hidden or not positive. A prayer time that does not read as HH:MM
@@ -17,7 +10,7 @@ export function vrijemeIkameta(
   red: Pick<RedVakta, 'vrijeme' | 'iqama'>,
   rezerva: (minute: number, vrijeme: string) => string = (minute) => odvojenBroj(`+${minute}`),
 ): string {
-  const minute = minuteIkameta(red.iqama);
+  const minute = red.iqama ?? 0;
   if (!(minute > 0)) return '';
   const [h, n] = red.vrijeme.split(':').map((d) => (d.trim() === '' ? Number.NaN : Number(d)));
   if (!Number.isFinite(h) || !Number.isFinite(n)) return rezerva(minute, red.vrijeme);

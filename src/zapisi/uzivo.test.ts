@@ -25,6 +25,7 @@ describe('ocistiTvUzivo', () => {
     ['null', null],
     ['a number', 5],
     ['a text', 'uzivo'],
+    ['a list holding a stream', [{ uzivo: { id: 7, hlsUrl: HLS } }]],
     ['only prekoNamaza', { prekoNamaza: true }],
     ['a stream that fails and no sign', { uzivo: { id: 0, hlsUrl: HLS } }],
     ['znakSnimanja as the text true', { znakSnimanja: 'true' }],

@@ -1,4 +1,6 @@
 // Live state from the heartbeat, and the rules that turn it and the board's phase into an overlay mode.
+import { jeSigurnaAdresa } from './adrese';
+import { jeZapis } from './zapis';
 
 export const UZIVO_VAZI_MS = 180000;
 export const PRVI_KADAR_MS = 25000;
@@ -44,12 +46,6 @@ export interface ZdravljePrenosa {
 
 export const ZDRAVO: ZdravljePrenosa = Object.freeze({ zastoji: Object.freeze([]), karticaDo: 0, razlog: null });
 
-// JavaScript's \s is exactly the white space meant here: Unicode space separators, tab, VT, FF,
-// the line terminators and U+FEFF.
-const SIGURNA_ADRESA = /^https:\/\/[^\s"'<>\\]+$/i;
-
-const jeObjekt = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** Trimmed and cut to n code units; anything but a text gives "". */
 function tekst(v: unknown, n: number): string {
   return typeof v === 'string' ? v.trim().slice(0, n) : '';
@@ -61,7 +57,7 @@ function tekst(v: unknown, n: number): string {
  */
 function sigurnaAdresa(v: unknown, n: number): string {
   const a = typeof v === 'string' ? v.trim() : '';
-  return a.length <= n && SIGURNA_ADRESA.test(a) ? a : '';
+  return a.length <= n && jeSigurnaAdresa(a) ? a : '';
 }
 
 function procitajId(v: unknown): number {
@@ -71,7 +67,7 @@ function procitajId(v: unknown): number {
 }
 
 function ocistiPrenos(v: unknown): Prenos | null {
-  if (!jeObjekt(v)) return null;
+  if (!jeZapis(v)) return null;
   const id = procitajId(v.id);
   const hlsUrl = sigurnaAdresa(v.hlsUrl, 1000);
   if (!Number.isInteger(id) || id <= 0 || hlsUrl === '') return null;
@@ -91,7 +87,7 @@ function ocistiPrenos(v: unknown): Prenos | null {
 
 /** The heartbeat answer's `uzivo` field, cleaned; never throws. */
 export function ocistiTvUzivo(polje: unknown): TvUzivo | null {
-  if (!jeObjekt(polje)) return null;
+  if (!jeZapis(polje)) return null;
   const uzivo = ocistiPrenos(polje.uzivo);
   const znakSnimanja = polje.znakSnimanja === true;
   const prekoNamaza = polje.prekoNamaza === true;

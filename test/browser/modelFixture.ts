@@ -62,7 +62,7 @@ export function modelFixture(izmjene: Partial<ModelEkrana> = {}): ModelEkrana {
     hijri: '16. Zul-hidždže 1446. h.g.',
     vakt: [
       { k: 'fajr', naziv: 'Sabah', vrijeme: '03:12', iqama: 20, sljedeci: false },
-      { k: 'dhuhr', naziv: 'Podne', vrijeme: '12:59', iqama: '10', sljedeci: false },
+      { k: 'dhuhr', naziv: 'Podne', vrijeme: '12:59', iqama: 10, sljedeci: false },
       { k: 'asr', naziv: 'Ikindija', vrijeme: '16:58', iqama: 0, sljedeci: true },
       { k: 'maghrib', naziv: 'Akšam', vrijeme: '20:46', iqama: 5, sljedeci: false },
       { k: 'isha', naziv: 'Jacija', vrijeme: '22:31', iqama: null, sljedeci: false },

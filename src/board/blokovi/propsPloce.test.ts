@@ -58,14 +58,12 @@ describe('propsPloce', () => {
   });
 });
 
-it.each<[string, number | string | null, string]>([
+it.each<[string, number | null, string]>([
   ['minutes above 0', 15, 'ikamet \u2066+15\u2069'],
-  ['a text of digits, shown as stored', '10', 'ikamet \u2066+10\u2069'],
+  ['a fraction of a minute', 7.5, 'ikamet \u2066+7.5\u2069'],
   ['zero', 0, '\u00a0'],
   ['a negative offset', -5, '\u00a0'],
   ['none', null, '\u00a0'],
-  ['a text of zero', '0', '\u00a0'],
-  ['a text that is no number', '10 min', '\u00a0'],
   ['not a number', Number.NaN, '\u00a0'],
 ])('tekstIkameta: %s', (_, iqama, tekstI) => {
   expect(tekstIkameta('ikamet', iqama)).toBe(tekstI);

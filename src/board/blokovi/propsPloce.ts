@@ -9,7 +9,7 @@ export interface PropsPloce {
   oblik: OblikPloce;
   naziv: string;
   vrijeme: string;
-  iqama: number | string | null;
+  iqama: number | null;
   istaknut: boolean;
   tema: Paleta;
   u: number;
@@ -59,18 +59,11 @@ export function propsPloce(
   };
 }
 
-/** Minutes of an iqamah as stored: a number, or a text of digits by its value. */
-function minuteIkameta(iqama: number | string | null): number {
-  if (typeof iqama === 'number') return iqama;
-  if (typeof iqama === 'string' && /^\d+$/.test(iqama)) return Number(iqama);
-  return 0;
-}
-
 /**
- * "ikamet +15" for an iqamah above 0 (shown as stored, the signed number kept left to right); otherwise one blank, which keeps the
+ * "ikamet +15" for an iqamah above 0 (the signed number kept left to right); otherwise one blank, which keeps the
  * line's height so tiles with and without an iqamah line up. The blank is a no-break one: a
  * one-line text folds an ordinary lone blank away, and the line with it.
  */
-export function tekstIkameta(tIkamet: string, iqama: number | string | null): string {
-  return minuteIkameta(iqama) > 0 ? `${tIkamet} ${odvojenBroj(`+${iqama}`)}` : '\u00a0';
+export function tekstIkameta(tIkamet: string, iqama: number | null): string {
+  return iqama !== null && iqama > 0 ? `${tIkamet} ${odvojenBroj(`+${iqama}`)}` : '\u00a0';
 }

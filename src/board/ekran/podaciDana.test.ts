@@ -67,6 +67,22 @@ describe('minutes of the day for the tiles', () => {
   });
 });
 
+describe('the black prayer windows read the iqamah minutes as the phases do', () => {
+  it.each([
+    ['minutes as a number', 10, '12:54'],
+    ['a text with blanks around it', ' 15 ', '12:59'],
+    ['a hexadecimal text, no number', '0x0f', '12:44'],
+    ['a negative offset, from the ezan on', -5, '12:44'],
+  ])('%s', (_, iqamaDhuhr, od) => {
+    const paket = paketFixture({ dzamija: { crniEkranNamaz: true, trajanjeCrnogEkrana: 5, iqamaDhuhr } });
+    const d = napraviPodatkeDana(paket, trenutak('2026-06-11', '10:00:00'), 'opfs:/');
+    const prozor = d.crniProzori[1];
+    expect(hhmm(prozor.odMs, TZ_SARAJEVO)).toBe(od);
+    expect(prozor.doMs - prozor.odMs).toBe(5 * 60000);
+    expect(d.namaziEzana?.[1].iqamaMin).toBe(d.pogled.iqama.iqamaDhuhr);
+  });
+});
+
 it.each([
   ['četvrtak, 17. decembar 2026.', 'Četvrtak, 17. Decembar 2026.'],
   ['subota, 1. avgust 2026.', 'Subota, 1. Avgust 2026.'],

@@ -1,7 +1,6 @@
 // Everything the board needs of one local date that does not change within it: the prayer times of today and
 // tomorrow, the night times, the cleaned settings, and the content feed. Built once per date and package.
 import {
-  brojIliNula,
   ezanNaTv,
   formatirajDatumBs,
   hhmm,
@@ -29,7 +28,7 @@ import {
 } from '../../schedule';
 import type { KljucIkamet, ModelEkrana } from '../model/modelIPalete';
 import { kljucSadrzaja, napraviSadrzajDana, type SadrzajDana } from './sadrzajDana';
-import type { Paket } from '../../zapisi';
+import { brojIliNula, jeZapis, type Paket, pogledPaketa, type PogledPaketa } from '../../zapisi';
 import { DAN_MS, MINUTA_MS } from '../../platform';
 
 const DOBA_MIN: Readonly<Record<ImeVakta, keyof PodaciDana['dobaMin']>> = {
@@ -51,6 +50,7 @@ export interface KljuceviDana {
 
 export interface PodaciDana {
   paket: Paket;
+  pogled: PogledPaketa;
   dokumenti: string;
   kljucevi: KljuceviDana;
   danas: VaktoviDana | null;
@@ -74,8 +74,6 @@ export interface PodaciDana {
   sadrzaj: SadrzajDana;
 }
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function kljuceviDana(paket: Paket, sada: number): KljuceviDana {
   return {
     dan: kljucDatuma(sada, paket.dzamija.tz),
@@ -93,7 +91,7 @@ export function velikaSlova(datum: string): string {
 }
 
 function nocDana(paket: Paket, danasApp: VaktoviDana | null, sutraApp: VaktoviDana | null, podneMs: number): SunnetVremena | null {
-  if (jeSlog(paket.postavke?.namaziTv) && danasApp && sutraApp) {
+  if (jeZapis(paket.postavke?.namaziTv) && danasApp && sutraApp) {
     const pocetak = danasApp.maghrib;
     const raspon = sutraApp.fajr - pocetak;
     return { ponoc: pocetak + raspon / 2, trecinaNoci: sutraApp.fajr - raspon / 3 };
@@ -101,12 +99,12 @@ function nocDana(paket: Paket, danasApp: VaktoviDana | null, sutraApp: VaktoviDa
   return sunnetVremena(paket.dzamija, podneMs);
 }
 
-function crniProzori(paket: Paket, danas: VaktoviDana | null): Interval[] {
+function crniProzori(paket: Paket, pogled: PogledPaketa, danas: VaktoviDana | null): Interval[] {
   const dz = paket.dzamija;
   if (dz.crniEkranNamaz !== true || !danas) return [];
   const trajanje = brojIliNula(dz.trajanjeCrnogEkrana) * MINUTA_MS;
   return IQAMA_VAKTOVI.map(({ kljuc, iqama }) => {
-    const odMs = danas[kljuc] + brojIliNula(dz[iqama]) * MINUTA_MS;
+    const odMs = danas[kljuc] + pogled.iqama[iqama] * MINUTA_MS;
     return { odMs, doMs: odMs + trajanje };
   });
 }
@@ -117,6 +115,7 @@ function crniProzori(paket: Paket, danas: VaktoviDana | null): Interval[] {
  */
 export function napraviPodatkeDana(paket: Paket, sada: number, dokumenti: string): PodaciDana {
   const dz = paket.dzamija;
+  const pogled = pogledPaketa(paket);
   const kljucevi = kljuceviDana(paket, sada);
   const podneMs = podneDana(dz.tz, kljucevi.dan);
   const danas = vaktoviZaDan(paket, podneMs);
@@ -140,6 +139,7 @@ export function napraviPodatkeDana(paket: Paket, sada: number, dokumenti: string
   }
   return {
     paket,
+    pogled,
     dokumenti,
     kljucevi,
     danas,
@@ -151,12 +151,12 @@ export function napraviPodatkeDana(paket: Paket, sada: number, dokumenti: string
     pomakDana,
     ezan,
     opcijeEzana: opcijeEzana(paket.postavke?.ezan, namazi),
-    namaziEzana: danas && namaziZaEzan(dz, danas),
-    crniProzori: crniProzori(paket, danas),
+    namaziEzana: danas && namaziZaEzan(pogled, danas),
+    crniProzori: crniProzori(paket, pogled, danas),
     vremena,
     dobaMin,
     datum: velikaSlova(formatirajDatumBs(podneMs, tz)),
-    sadrzaj: napraviSadrzajDana({ paket, sada, pomakDana, namazi, ezan, dokumenti }),
+    sadrzaj: napraviSadrzajDana({ paket, pogled, sada, pomakDana, namazi, ezan, dokumenti }),
   };
 }
 

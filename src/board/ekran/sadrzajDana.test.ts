@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ezanNaTv, ocistiNamaziTv } from '../../schedule';
 import { paketFixture, POSTAVKE_FIXTURE, trenutak, type OpcijeFixture } from './paketFixture';
 import { kljucSadrzaja, napraviSadrzajDana, obavjestenjaUkljucena, zadrzaneNovosti } from './sadrzajDana';
-import type { Novost } from '../../zapisi';
+import { type Novost, pogledPaketa } from '../../zapisi';
 
 const DOK = 'opfs:/';
 const novost = (id: number, tip: string, kreiranAt: unknown, slika: string | null = null): Novost => ({
@@ -11,7 +11,7 @@ const novost = (id: number, tip: string, kreiranAt: unknown, slika: string | nul
 
 function sadrzaj(o: OpcijeFixture, sada = trenutak('2026-06-11', '10:00:00')) {
   const paket = paketFixture(o);
-  return napraviSadrzajDana({ paket, sada, pomakDana: 0, namazi: ocistiNamaziTv({}), ezan: ezanNaTv('pozadina', paket.dzamija), dokumenti: DOK });
+  return napraviSadrzajDana({ paket, pogled: pogledPaketa(paket), sada, pomakDana: 0, namazi: ocistiNamaziTv({}), ezan: ezanNaTv('pozadina', paket.dzamija), dokumenti: DOK });
 }
 
 describe('kept news', () => {

@@ -1,13 +1,11 @@
 // What the board takes from the package once a day besides the prayer times: the news that stay, the rotating
 // items, the background, and the day's announcement schedule with the pictures it will need.
 import {
-  brojIliNula,
-  dijeloviKljuca,
   hidzretskiDijelovi,
   hidzretskiTrenutak,
+  IQAMA_VAKTOVI,
   izracunajDzumu,
   jePetak,
-  jeKljucDatuma,
   kljucDatuma,
   minutaUpozorenja,
   NAMAZI_TV,
@@ -34,7 +32,18 @@ import type { IzborPozadine } from '../model/modelIPalete';
 import { izaberiPozadinu } from '../pozadina/izborPozadine';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import { napraviStavke, type Stavka } from '../model/stavke';
-import type { Ajet, Dzamija, Hadis, Novost, Paket } from '../../zapisi';
+import {
+  jeKljucDatuma,
+  jeZapis,
+  kaoZapis,
+  ponocUtcKljuca,
+  type Ajet,
+  type Dzamija,
+  type Hadis,
+  type Novost,
+  type Paket,
+  type PogledPaketa,
+} from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const DZENAZA_OSTAJE_MS = 259200000;
@@ -53,6 +62,7 @@ export interface SadrzajDana {
 /** What the feed needs of the day data the board already worked out. */
 export interface UlazSadrzaja {
   paket: Paket;
+  pogled: PogledPaketa;
   sada: number;
   pomakDana: number;
   namazi: NamaziTv;
@@ -61,7 +71,6 @@ export interface UlazSadrzaja {
   dokumenti: string;
 }
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const tekstIli = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const imaZonu = (dz: Dzamija): boolean => typeof dz.tz === 'string' && dz.tz !== '';
 
@@ -78,14 +87,10 @@ function trenutakKreiranja(v: unknown): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
-function ponocUtc(kljuc: string): number {
-  const [god, mj, dan] = dijeloviKljuca(kljuc);
-  return Date.UTC(god, mj - 1, dan);
-}
-
 /** The news that stay: funeral notices leave 3 days before midnight UTC of the content date. */
 export function zadrzaneNovosti(novosti: readonly Novost[], kljuc: string): Novost[] {
-  const granica = ponocUtc(kljuc) - DZENAZA_OSTAJE_MS;
+  // A key that is no date (that of a clock reading NaN) reads as 1970-01-01, as the day's noon does.
+  const granica = (ponocUtcKljuca(kljuc) ?? 0) - DZENAZA_OSTAJE_MS;
   return (Array.isArray(novosti) ? novosti : []).filter((n) => {
     if (!n || n.tip !== 'preseljenje') return true;
     const kreiran = trenutakKreiranja(n.kreiranAt);
@@ -94,15 +99,15 @@ export function zadrzaneNovosti(novosti: readonly Novost[], kljuc: string): Novo
 }
 
 function zapisDana<T>(tabela: unknown, kljuc: string): T | null {
-  if (!jeSlog(tabela) || !jeKljucDatuma(kljuc) || !Object.hasOwn(tabela, kljuc)) return null;
+  if (!jeZapis(tabela) || !jeKljucDatuma(kljuc) || !Object.hasOwn(tabela, kljuc)) return null;
   const v = tabela[kljuc];
-  return jeSlog(v) ? (v as T) : null;
+  return jeZapis(v) ? (v as T) : null;
 }
 
 function stavkeDana(paket: Paket, novosti: Novost[], kljuc: string): Stavka[] {
-  const ajet = zapisDana<Ajet>(paket.ajetiPoDanu, kljuc) ?? (jeSlog(paket.ajetDana) ? paket.ajetDana : null);
+  const ajet = zapisDana<Ajet>(paket.ajetiPoDanu, kljuc) ?? (jeZapis(paket.ajetDana) ? paket.ajetDana : null);
   const hadis = zapisDana<Hadis>(paket.hadisiPoDanu, kljuc);
-  const dova = jeSlog(paket.dovaDana) ? paket.dovaDana : null;
+  const dova = jeZapis(paket.dovaDana) ? paket.dovaDana : null;
   return napraviStavke({
     novosti,
     ajet: ajet && { arapski: ajet.arapski, prijevod: ajet.bosanski, izvor: `${tekstIli(ajet.suraNaziv)}, ${tekstIli(ajet.broj)}` },
@@ -150,14 +155,10 @@ function danRasporeda(paket: Paket, ms: number, pomakDana: number): DanRasporeda
   };
 }
 
-function iqamaDzamije(dz: Dzamija): Record<(typeof NAMAZI_TV)[number], number> {
-  return {
-    fajr: brojIliNula(dz.iqamaFajr),
-    dhuhr: brojIliNula(dz.iqamaDhuhr),
-    asr: brojIliNula(dz.iqamaAsr),
-    maghrib: brojIliNula(dz.iqamaMaghrib),
-    isha: brojIliNula(dz.iqamaIsha),
-  };
+function iqamaDzamije(pogled: PogledPaketa): Record<(typeof NAMAZI_TV)[number], number> {
+  const r = {} as Record<(typeof NAMAZI_TV)[number], number>;
+  for (const { kljuc, iqama } of IQAMA_VAKTOVI) r[kljuc] = pogled.iqama[iqama];
+  return r;
 }
 
 function rasporedObavjestenja(
@@ -173,13 +174,12 @@ function rasporedObavjestenja(
     const dan = danRasporeda(paket, ms, pomakDana);
     if (dan) dani.push(dan);
   }
-  const ezanPostavke: unknown = paket.postavke?.ezan;
-  const e = jeSlog(ezanPostavke) ? ezanPostavke : {};
+  const e = kaoZapis(paket.postavke?.ezan);
   const ulaz = ulazObavjestenja({
     ukljuceno: true,
     postavke: ocistiObavjestenja(paket.postavke?.obavjestenjaTv),
     dani,
-    iqama: iqamaDzamije(dz),
+    iqama: iqamaDzamije(u.pogled),
     ezan: ezanZaObavjestenja(
       u.ezan,
       e.upozorenjeTelefoni === true,

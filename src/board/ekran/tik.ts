@@ -40,7 +40,7 @@ import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import type { PosebanDan } from '../model/teme';
 import { jedinica } from '../tipografija/tipografija';
 import { istaVrijednost, istiModeli } from '../model/nepromijenjeno';
-import { fazaZaUzivo, istoStanjeEkrana } from '../../zapisi';
+import { fazaZaUzivo, istoStanjeEkrana, kaoZapis } from '../../zapisi';
 import { DAN_MS } from '../../platform';
 
 export const TIK_MS = 1000;
@@ -80,9 +80,6 @@ export interface StanjeTika {
   model: ModelEkrana | null;
 }
 
-const jeSlog = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const slog = (v: unknown): Record<string, unknown> => (jeSlog(v) ? v : {});
-
 export function imeVakta(t: TekstoviAplikacije, k: ImeVakta): string {
   switch (k) {
     case 'fajr':
@@ -102,7 +99,7 @@ export function imeVakta(t: TekstoviAplikacije, k: ImeVakta): string {
 
 /** The stored warning text when the mosque wrote its own; else the board's own text in its language. */
 export function tekstUpozorenja(ezan: unknown, t: TekstoviAplikacije): string {
-  const e = slog(ezan);
+  const e = kaoZapis(ezan);
   const tekst = typeof e.upozorenjeTekst === 'string' ? e.upozorenjeTekst.trim() : '';
   const vlastito = e.upozorenjeVlastito;
   const svoj = vlastito === true || ((vlastito === undefined || vlastito === null) && tekst !== ZADANO_UPOZORENJE);
@@ -111,7 +108,7 @@ export function tekstUpozorenja(ezan: unknown, t: TekstoviAplikacije): string {
 
 /** A live khutbah counts only from a package synced within the last 3 hours on the device clock. */
 export function jeHutbaUzivo(hutba: unknown, sinhronizovano: unknown, sadaUredjaja: number): boolean {
-  if (slog(hutba).uzivo !== true || typeof sinhronizovano !== 'number') return false;
+  if (kaoZapis(hutba).uzivo !== true || typeof sinhronizovano !== 'number') return false;
   const starost = sadaUredjaja - sinhronizovano;
   return starost >= 0 && starost < HUTBA_SVJEZE_MS;
 }
@@ -158,7 +155,7 @@ interface PosebniDan {
 }
 
 function posebniDan(dan: PodaciDana, sada: number): PosebniDan {
-  const prikazi = slog(dan.paket.postavke?.posebniPrikazi);
+  const prikazi = kaoZapis(dan.paket.postavke?.posebniPrikazi);
   const hijriMs = hidzretskiTrenutak(sada, dan.pomakDana);
   const { danas: hDanas, sutra: hSutra, tekst: hijri } = hidzraDana(dan, hijriMs);
   const bajramDan =
@@ -232,8 +229,6 @@ export function oznakeModela(t: TekstoviAplikacije, te: TekstoviEkrana): OznakeM
   };
 }
 
-const iqamaKaoTekst = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
-
 function dzamijaModela(dan: PodaciDana): ModelEkrana['dzamija'] {
   const dz = dan.paket.dzamija;
   const logo = typeof dz.logo === 'string' && jeDozvoljenaSlika(dz.logo, dan.dokumenti) ? dz.logo : null;
@@ -263,7 +258,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
   const tekstovi: TekstoviEzana = { ezan: te.ezanNatpis, ezanZa: te.ezanZa, ikametZa: te.ikametZa };
   const imeEzana = s.faza ? imeVakta(t, s.faza.k) : '';
   const ezanUTemi = ezanUTemiIzFaze(s.faza, imeEzana, tekstovi);
-  const poruka = slog(dan.paket.postavke?.ezan).crniPorukaTelefoni === false ? null : s.upozorenje;
+  const poruka = kaoZapis(dan.paket.postavke?.ezan).crniPorukaTelefoni === false ? null : s.upozorenje;
   const dzuma = izracunajDzumu(tz, s.sada).vrijeme;
   const nazivSljedeceg = imeVakta(t, s.sljedeci.naziv);
   const doSljedeceg = odbrojavanje(s.sljedeci.vrijeme - s.sada);
@@ -271,7 +266,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     k: kljuc,
     naziv: imeVakta(t, kljuc),
     vrijeme: dan.vremena[kljuc],
-    iqama: namazi.prikaziIkamet ? iqamaKaoTekst(dz[iqama]) : null,
+    iqama: namazi.prikaziIkamet ? dan.pogled.iqama[iqama] : null,
     sljedeci: ezanUTemi ? ezanUTemi.k === kljuc : !s.sljedeci.sutra && s.sljedeci.naziv === kljuc,
   }));
   const sati = Number(s.satMin.slice(0, 2)) || 0;

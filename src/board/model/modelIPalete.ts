@@ -9,8 +9,8 @@ export interface RedVakta {
   k: KljucIkamet;
   naziv: string;
   vrijeme: string;
-  /** As stored in the mosque record; readers show it only when it is above 0. */
-  iqama: number | string | null;
+  /** Minutes from the ezan to the iqamah, as the ezan phases read them; none while hidden. Shown only above 0. */
+  iqama: number | null;
   sljedeci: boolean;
 }
 

@@ -1,4 +1,5 @@
 import { ikonaZaKodVremena } from './stavke';
+import { jeZapis, kaoZapis } from '../../zapisi';
 
 export const PROGNOZA_OSVJEZI_MS = 900000;
 export const PROGNOZA_ROK_MS = 8000;
@@ -37,9 +38,9 @@ export function adresaPrognoze(osnova: string, lat: unknown, lng: unknown): stri
 
 /** Reads the service's answer; none when the temperature is not a number. */
 export function procitajPrognozu(tijelo: unknown): Prognoza | null {
-  const sada = (tijelo as { current?: unknown } | null)?.current;
-  if (!sada || typeof sada !== 'object') return null;
-  const { temperature_2m: stepeni, weather_code: kod } = sada as { temperature_2m?: unknown; weather_code?: unknown };
+  const sada = kaoZapis(tijelo).current;
+  if (!jeZapis(sada)) return null;
+  const { temperature_2m: stepeni, weather_code: kod } = sada;
   if (!jeKonacan(stepeni)) return null;
   return { stepeni, ikona: ikonaZaKodVremena(jeKonacan(kod) ? kod : PROGNOZA_KOD_BEZ_KODA) };
 }

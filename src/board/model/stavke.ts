@@ -1,4 +1,4 @@
-import type { Novost } from '../../zapisi';
+import { jeZapis, type Novost } from '../../zapisi';
 
 export type Stavka =
   | { vrsta: 'dzenaza' | 'obavijest' | 'predavanje'; kljuc: string; naslov: string; tekst: string; slika: string | null }
@@ -27,7 +27,7 @@ export function napraviStavke(ulaz: UlazStavki): Stavka[] {
   const dzenaze: Stavka[] = [];
   const ostale: Stavka[] = [];
   for (const n of Array.isArray(ulaz.novosti) ? ulaz.novosti : []) {
-    if (!n || typeof n !== 'object') continue;
+    if (!jeZapis(n)) continue;
     const naslov = ocistiTekst(n.naslov);
     const tekst = ocistiTekst(n.sadrzaj);
     if (!naslov && !tekst) continue;

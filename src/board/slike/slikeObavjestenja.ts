@@ -1,5 +1,6 @@
 // Process-wide memory of announcement pictures: which have loaded and how large they are, so an item whose picture
 // was fetched ahead is laid out at once. Touched only on the interface thread; never stored.
+import { jeSigurnaAdresa } from '../../zapisi';
 
 export interface VelicinaSlike {
   sirina: number;
@@ -38,8 +39,6 @@ export function ucitavacSlika(): UcitavacSlika {
 }
 
 const WEB_ADRESA = /^https?:\/\//i;
-// The same shape the live stream addresses must have: nothing that could break out of a quoted address.
-const SIGURNA_HTTPS = /^https:\/\/[^\s"'<>\\]+$/i;
 
 /** http or https, in any letter case: only these are prefetched. */
 export function jeWebAdresa(adresa: string): boolean {
@@ -53,7 +52,7 @@ export function jeWebAdresa(adresa: string): boolean {
 export function jeDozvoljenaSlika(adresa: string, dokumenti: string): boolean {
   // The files facility itself refuses addresses that climb out of the directory.
   if (dokumenti !== '' && adresa.startsWith(dokumenti)) return true;
-  return SIGURNA_HTTPS.test(adresa);
+  return jeSigurnaAdresa(adresa);
 }
 
 /** Remembers a picture that has loaded; the one remembered first makes room. */

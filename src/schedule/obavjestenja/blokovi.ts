@@ -1,9 +1,9 @@
 // What the announcement schedule stands on: when a prayer ends, the spans that belong to the prayers,
 // the night spans of a day, the order of the announcements and the special prayers of the days around.
-import { procitajBroj } from '../brojevi';
 import type { NAMAZI_TV, NamaziTv } from '../namaziTv';
 import { sakriveniId, type PostavkeObavjestenja } from './postavke';
 import { uDanuHHMM, type Interval, type PomaciZone } from '../pomaciZone';
+import { procitajBroj } from '../../zapisi';
 import { MINUTA_MS, SEKUNDA_MS } from '../../platform';
 
 /** The five prayers that get blocks and showings; sunrise is not among them. */

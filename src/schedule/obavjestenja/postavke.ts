@@ -1,5 +1,5 @@
 // Announcement settings as the board reads them: cleaned once, never failing, every number in bounds.
-import { procitajBroj } from '../brojevi';
+import { kaoZapis, procitajBroj } from '../../zapisi';
 
 export type NacinObavjestenja = 'stalno' | 'raspored';
 
@@ -110,7 +110,7 @@ export function sakriveniId(postavke: Pick<PostavkeObavjestenja, 'obavjestenjaSa
 
 /** Any value from the server (`obavjestenjaTv`) to a complete settings record. */
 export function ocistiObavjestenja(v: unknown): PostavkeObavjestenja {
-  const r = (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : {}) as Record<string, unknown>;
+  const r = kaoZapis(v);
   const g = GRANICE_OBAVJESTENJA;
   const z = ZADANA_OBAVJESTENJA;
   return {

@@ -1,6 +1,5 @@
 // The seam between the board and the announcement engine: its input from what the board knows, the item
 // due now from the schedule the board holds, the pictures to preload, and the model the screens draw.
-import { brojIliNula } from '../brojevi';
 import type { EzanNaTv } from '../ezan';
 import { NAMAZI_TV, type NamaziTv } from '../namaziTv';
 import {
@@ -23,7 +22,7 @@ import {
   type SlotRasporeda,
 } from './raspored';
 import type { PomaciZone } from '../pomaciZone';
-import type { Novost } from '../../zapisi';
+import { brojIliNula, minuteIkameta, type Novost } from '../../zapisi';
 import { SEKUNDA_MS } from '../../platform';
 
 export interface PodaciRasporeda {
@@ -86,7 +85,7 @@ export function ulazObavjestenja(podaci: PodaciRasporeda): UlazObavjestenja {
     for (const kljuc of NAMAZI_OBAVJESTENJA) {
       const ezanMs = dan.ezan[kljuc];
       if (typeof ezanMs === 'number' && Number.isFinite(ezanMs)) {
-        vaktovi.push({ kljuc, ezanMs, iqamaMin: brojIliNula(podaci.iqama[kljuc]) });
+        vaktovi.push({ kljuc, ezanMs, iqamaMin: minuteIkameta(podaci.iqama[kljuc]) });
       }
     }
   }

@@ -33,7 +33,7 @@ describe.each(VELICINE)('orbit in %s %i × %i', (_, sirina, visina) => {
       'rgba(5, 9, 28, 0.6)',
       'rgba(5, 9, 28, 0.6)',
     ]);
-    // Sabah 03:12 + 20, Podne 12:59 + "10", Akšam 20:46 + 5; 0 and none give no pill.
+    // Sabah 03:12 + 20, Podne 12:59 + 10, Akšam 20:46 + 5; 0 and none give no pill.
     expect(['03:32', '13:09', '20:51'].map((t) => tekstSa(t).textContent)).toEqual(['03:32', '13:09', '20:51']);
     expect(tekstovi().filter((t) => t.textContent === 'ikamet')).toHaveLength(3);
     // Fajr at the left end level with the dial's centre, asr straight above it.

@@ -30,7 +30,7 @@ describe.each(VELICINE)('ornament in %s %i × %i', (_, sirina, visina) => {
       'rgba(3, 22, 18, 0.64)',
       'rgba(3, 22, 18, 0.64)',
     ]);
-    // Sabah 03:12 + 20, Podne 12:59 + "10"; 0 and none leave a blank line.
+    // Sabah 03:12 + 20, Podne 12:59 + 10; 0 and none leave a blank line.
     expect(tekstSa('ikamet 03:32')).toBeTruthy();
     expect(tekstSa('ikamet 13:09')).toBeTruthy();
     const ajet = m.stavke[INDEKS_STAVKE.ajet];

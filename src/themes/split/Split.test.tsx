@@ -24,7 +24,7 @@ describe.each(VELICINE)('split in %s', (naziv, sirina, visina) => {
     expect(m.vakt.map((r) => getComputedStyle(red(r.naziv)).backgroundColor)).toEqual([obicna, obicna, rgb(PALETA_SPLIT.akcentBg), obicna, obicna]);
     expect(getComputedStyle(nadji('16:58')).color).toBe(rgb(PALETA_SPLIT.akcentTekst));
     expect(getComputedStyle(nadji('16:58')).textShadow).toBe('none');
-    // 03:12 + 20 and 12:59 + "10"; no clock time where the iqamah is 0 or hidden.
+    // 03:12 + 20 and 12:59 + 10; no clock time where the iqamah is 0 or hidden.
     expect(red('Sabah').textContent).toContain('03:32');
     expect(red('Podne').textContent).toContain('13:09');
     expect(red('Ikindija').textContent).toBe('Ikindija16:58');

@@ -26,7 +26,6 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
-import { minuteIkameta } from '../porodica';
 import { budzet, mjestoAjeta, redovaDzenaze, redovaSadrzaja, slojeviZastora, T } from './raspored';
 
 /** The verse of the fig and the olive, 95:1. */
@@ -136,7 +135,7 @@ export function GrupaSata({ m, redoviPoruka }: { m: ModelEkrana; redoviPoruka: n
 interface RedNamazaProps {
   naziv: string;
   vrijeme: string;
-  iqama: number | string | null;
+  iqama: number | null;
   istaknut: boolean;
   tema: Paleta;
   u: number;
@@ -144,7 +143,7 @@ interface RedNamazaProps {
 }
 
 export const RedNamaza = memo(function RedNamaza({ naziv, vrijeme, iqama, istaknut, tema, u, tIkamet }: RedNamazaProps) {
-  const minute = minuteIkameta(iqama);
+  const minute = iqama ?? 0;
   const boja = istaknut ? tema.akcentTekst : tema.tekstGlavni;
   const sjena = istaknut ? null : sjenaTeksta(u);
   return (

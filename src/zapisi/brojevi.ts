@@ -9,7 +9,15 @@ export function procitajBroj(v: unknown): number | null {
   return null;
 }
 
-/** Iqamah minutes and the black-screen length: the number read as above, anything else 0. */
+/** The black-screen length and the ezan figures of the announcements: the number read as above, anything else 0. */
 export function brojIliNula(v: unknown): number {
   return procitajBroj(v) ?? 0;
+}
+
+/**
+ * The one reader of iqamah minutes, for the ezan phases, the black window, the announcements and the tiles alike:
+ * the number read as above, a negative one 0, anything else 0. `minuteIkameta(' 15 ')` → 15, `minuteIkameta('0x0f')` → 0.
+ */
+export function minuteIkameta(v: unknown): number {
+  return Math.max(0, brojIliNula(v));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brojIliNula, procitajBroj } from './brojevi';
+import { brojIliNula, minuteIkameta, procitajBroj } from './brojevi';
 
 describe('procitajBroj', () => {
   it.each([
@@ -50,5 +50,28 @@ describe('brojIliNula', () => {
     [NaN, 0],
   ])('%j → %j', (v, ocekivano) => {
     expect(brojIliNula(v)).toBe(ocekivano);
+  });
+});
+
+describe('minuteIkameta', () => {
+  it.each([
+    ['a number', 15, 15],
+    ['a text of digits', '10', 10],
+    ['a text with blanks around it', ' 15 ', 15],
+    ['a decimal text', '7.5', 7.5],
+    ['zero', 0, 0],
+    ['a text of zero', '0', 0],
+    ['a negative number', -5, 0],
+    ['a negative text', '-5', 0],
+    ['hexadecimal', '0x0f', 0],
+    ['exponent notation', '1e1', 0],
+    ['a text with a unit', '10 min', 0],
+    ['the empty text', '', 0],
+    ['none', null, 0],
+    ['missing', undefined, 0],
+    ['true', true, 0],
+    ['Infinity', Infinity, 0],
+  ])('%s (%j) gives %j', (_, v, ocekivano) => {
+    expect(minuteIkameta(v)).toBe(ocekivano);
   });
 });
