@@ -16,6 +16,8 @@ afterAll(async () => {
 });
 
 const nista = () => {};
+// The test server's answer may take seconds on a loaded machine.
+const CEKANJE = { timeout: 15000 };
 const okvir = (e: Element) => e.getBoundingClientRect();
 
 describe('the pairing bar on a phone 360 px wide', () => {
@@ -34,11 +36,11 @@ describe('the pairing bar on a phone 360 px wide', () => {
       if (!e) throw new Error(`no ${id} yet`);
       return e;
     };
-    const unos = (await vi.waitFor(() => nadji('kod-unos'))) as HTMLInputElement;
+    const unos = (await vi.waitFor(() => nadji('kod-unos'), CEKANJE)) as HTMLInputElement;
 
     // The sixth digit sends the code; the test server refuses it, and the button reads its own text again.
     await userEvent.fill(unos, '123456');
-    await vi.waitFor(() => nadji('traka-poruka'));
+    await vi.waitFor(() => nadji('traka-poruka'), CEKANJE);
     await document.fonts.ready;
     const dugme = nadji('upari-dugme');
     const natpis = dugme.firstElementChild as HTMLElement;

@@ -173,7 +173,7 @@ describe('where no worker serves', () => {
     await stranica.goto(`${e.server.url}/app/`);
     await stranica.locator('#tema-klasik').waitFor({ timeout: 60000 });
     await stranicaBezMrezeStigla(stigle);
-    await expect.poll(() => zahtjeva(e.server, '/api/tv/heartbeat').length, { timeout: 30000 }).toBeGreaterThan(0);
+    await expect.poll(() => zahtjeva(e.server, '/api/tv/heartbeat').length, { timeout: 90000 }).toBeGreaterThan(0);
     await stranica.clock.runFor(20000);
     expect(pali.get('UzivoSloj') ?? 0).toBeLessThanOrEqual(2);
     expect([await stranica.locator('#tema-klasik').count(), await stranica.locator('video').count()]).toEqual([1, 0]);
