@@ -56,13 +56,6 @@ export function uSekundi(m: ModelEkrana, z: Sekunda | null): ModelEkrana {
   return z === null || (z.sat === m.sat && z.sljedeci === m.sljedeci) ? m : { ...m, sat: z.sat, sljedeci: z.sljedeci };
 }
 
-/** `m` with the clock and the countdown of the current second, drawn again every second; `m` itself outside a running board. */
-export function useModelSekunde(m: ModelEkrana): ModelEkrana {
-  const izvor = useContext(ZivaSekunda);
-  const z = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezVrijednosti);
-  return uSekundi(m, z);
-}
-
 /**
  * A line of the current second read from `m` by `procitaj`: its words now, and, on a running board, the source that
  * gives its words every second without drawing anything again.
