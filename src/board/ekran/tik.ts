@@ -366,9 +366,9 @@ export function izvjestajZaSlanje(zadnji: StanjeEkrana | null, novi: StanjeEkran
 }
 
 /**
- * The board's second draws as the last one did but for the clock, the countdown's digits, an announcement's instant
- * and the rotation step, which reach the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`):
- * the board then keeps the last drawing.
+ * The board's second draws as the last one did but for the words of the second and the rotation step, which reach
+ * the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`): the board then keeps the last
+ * drawing.
  */
 export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
   if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;
