@@ -293,6 +293,19 @@ function sekunde(od: string, broj: number): ModelEkrana[] {
 
 const SPORI_DIJELOVI = ['tema', 'dzamija', 'vakt', 'posebno', 'stavke', 'pozadina', 't', 'slikeObavjestenja', 'datum', 'hijri'] as const;
 
+describe("the day's part of the model", () => {
+  it('is built once per day data: the same objects at every second of a date, new ones on the next', () => {
+    const p = paket();
+    const dan = napraviPodatkeDana(p, trenutak('2026-06-11', '10:00:00'), 'opfs:/');
+    const [a, b] = ['10:00:00', '15:30:00'].map((v) => tik(p, trenutak('2026-06-11', v), { dan }).model!);
+    const sutra = tik(p, trenutak('2026-06-12', '10:00:00')).model!;
+    for (const k of ['dzamija', 't', 'stavke', 'pozadina'] as const) {
+      expect(b[k], k).toBe(a[k]);
+      expect(sutra[k], k).not.toBe(a[k]);
+    }
+  });
+});
+
 describe('zadrziIsto', () => {
   it('keeps the slow parts of the model the same objects over the seconds of a day, and the clock moves on', () => {
     const [a, b, c] = sekunde('10:00:00', 3);
