@@ -7,6 +7,9 @@
 //   3. Main-thread busy time per second (TaskDuration of the DevTools metrics), median and p95 over 30 s of the
 //      plain board of a TV restarted from its stored package, for every theme at 1920 × 1080 and for klasik at
 //      1080 × 1920; and klasik with the CPU unslowed.
+//   3b. The same for klasik at 1920 × 1080 on the days the board shows more than a plain morning: a Ramadan morning,
+//      a Friday before Jumu'ah, the iqamah countdown and a full-screen announcement, each beside the plain morning,
+//      run alternately in rounds, and each against the plain morning of its round.
 //   4. Heap after GC across a long run: the page clock driven through 24 h of one-second ticks from 23:30, the
 //      stand-in's clock kept in step and every request answered before the clock moves on, so the board's syncs
 //      (every 30 min) all happen; the heap after the first hour against the end, and both split into V8's compiled
@@ -15,6 +18,7 @@
 // Options:
 //   --tema a,b        only these themes in 3 (and the soak on the first of them); default every theme
 //   --bez-ucitavanja  skip 1 and 2        --bez-sekundi  skip 3        --bez-soak  skip 4
+//   --dani            only 3b             --bez-dana     skip 3b       --krugova N  rounds of 3b (2 with --dani, else 1)
 //   --sati N          hours of the soak (default 24)
 //   --bez-gradnje     measure dist/ as it is (e.g. an older build copied there) instead of building it
 //   --json FILE       also write every figure as JSON
@@ -34,6 +38,29 @@ const USPRAVNO = { width: 1080, height: 1920 };
 const DIST = new URL('../dist/', import.meta.url);
 // A plain morning: no prayer, ezan or announcement near, the content card and the background pictures rotating.
 const JUTRO_MS = uZoni('2026-01-14', '10:00:00');
+// The sample's dhuhr is 12:00 in winter, its ezan lasts 120 s and its iqamah comes 10 min after it.
+const IKAMET_MS = uZoni('2026-01-14', '12:02:30');
+// Items of 120 s, five in a run after a pause of 10 s: from midnight the runs start 10 s after every 610 s, so one
+// starts at 10:00:00 and shows until 10:10:00, an item every two minutes.
+const DUGA_OBAVJESTENJA = { obavjestenjaNacin: 'stalno', obavjestenjaPauzaSek: 10, obavjestenjaSekundi: 120, obavjestenjaKoliko: 5 };
+
+/**
+ * The windows of 3b: the plain morning first, which the others are held against. `ekran` is what must show at the
+ * window's start and at its end.
+ * @type {{ ime: string, ms: number, postavke?: Record<string, unknown>, ekran?: string }[]}
+ */
+const DANI = [
+  { ime: 'plain morning, 14 January 10:00', ms: JUTRO_MS },
+  { ime: 'Ramadan morning, 3 March (14 Ramadan) 10:00', ms: uZoni('2026-03-03', '10:00:00') },
+  { ime: "Friday before Jumu'ah, 16 January 11:30", ms: uZoni('2026-01-16', '11:30:00') },
+  { ime: 'iqamah countdown, 14 January from 12:02:30', ms: IKAMET_MS, ekran: '[data-testid="ezan-odbrojavanje"]' },
+  {
+    ime: 'full-screen announcement, 14 January 10:00',
+    ms: JUTRO_MS,
+    postavke: { obavjestenjaTv: DUGA_OBAVJESTENJA },
+    ekran: '[data-testid^="obavjestenje-"]',
+  },
+];
 
 // ---------------------------------------------------------------- options
 const argv = process.argv.slice(2);
@@ -45,6 +72,8 @@ const vrijednost = (/** @type {string} */ ime) => {
 const teme = (vrijednost('--tema') ?? TEME.join(',')).split(',').filter((t) => TEME.includes(t));
 if (teme.length === 0) throw new Error(`--tema: one of ${TEME.join(', ')}`);
 const sati = Number(vrijednost('--sati') ?? 24);
+const samoDani = opcija('--dani');
+const krugova = Number(vrijednost('--krugova') ?? (samoDani ? 2 : 1));
 const jsonDatoteka = vrijednost('--json');
 
 // ---------------------------------------------------------------- helpers
@@ -211,12 +240,15 @@ async function ucitavanje(preglednik, server) {
 /**
  * @param {import('playwright').Browser} preglednik @param {any} server @param {string} tema
  * @param {{ width: number, height: number }} velicina @param {number} usporenje
+ * @param {{ ms?: number, postavke?: Record<string, unknown>, ekran?: string }} [dan] the stand-in's instant and
+ *   settings; `ekran` must show at the window's start and end
  */
-async function poSekundi(preglednik, server, tema, velicina, usporenje) {
+async function poSekundi(preglednik, server, tema, velicina, usporenje, dan = {}) {
   server.kontrola.reset();
   server.kontrola.dzamija({ raspored: tema }, ID);
+  if (dan.postavke) server.kontrola.postavke(dan.postavke, ID);
   // The stand-in's clock runs on from here; the board takes its time from it.
-  server.kontrola.postaviSat(JUTRO_MS);
+  server.kontrola.postaviSat(dan.ms ?? JUTRO_MS);
   const { kontekst, stranica: prva } = await noviTv(preglednik, velicina);
   // The board measured is that of a restart from the stored package: a new page, as a TV's app starts anew, slowed
   // from its first instruction.
@@ -228,6 +260,13 @@ async function poSekundi(preglednik, server, tema, velicina, usporenje) {
   await stranica.goto(`${server.url}/app/`);
   await cekajPlocu(stranica, tema);
   await stranica.waitForTimeout(SMIRIVANJE_MS);
+  // Asked through the bare protocol, as the mark is: no helper script of Playwright's compiled in the window.
+  const prikazano = async () => {
+    if (!dan.ekran) return true;
+    const r = await cdp.send('Runtime.evaluate', { expression: `!!document.querySelector(${JSON.stringify(dan.ekran)})`, returnByValue: true });
+    return r.result.value === true;
+  };
+  const naPocetku = await prikazano();
   /** @type {number[]} */
   const zauzeto = [];
   let prije = await metrike(cdp);
@@ -238,7 +277,9 @@ async function poSekundi(preglednik, server, tema, velicina, usporenje) {
     zauzeto.push(((sada.TaskDuration - prije.TaskDuration) / (sada.Timestamp - prije.Timestamp)) * 1000);
     prije = sada;
   }
+  const naKraju = await prikazano();
   await kontekst.close();
+  if (!naPocetku || !naKraju) throw new Error(`${dan.ekran} not shown at the window's ${naPocetku ? 'end' : 'start'}`);
   return { tema, velicina: `${velicina.width}x${velicina.height}`, usporenje, medijan: r1(kvantil(zauzeto, 0.5)), p95: r1(kvantil(zauzeto, 0.95)) };
 }
 
@@ -373,13 +414,13 @@ const { server, preglednik } = await pokreniSve();
 /** @type {Record<string, any>} */
 const rezultat = { usporenje: USPORENJE };
 try {
-  if (!opcija('--bez-ucitavanja')) {
+  if (!opcija('--bez-ucitavanja') && !samoDani) {
     Object.assign(rezultat, await ucitavanje(preglednik, server));
     p(`JavaScript before the board: ${kib(rezultat.js.gzip)} gzip in ${rezultat.js.datoteke.length} files`);
     for (const d of rezultat.js.datoteke) p(`  ${d.ime}: ${kib(d.gzip)}`);
     p(`navigation to the board from the stored package, ${USPORENJE}x CPU, cache off: median ${rezultat.navigacija.medijan} ms (${rezultat.navigacija.vremena.join(', ')})`);
   }
-  if (!opcija('--bez-sekundi')) {
+  if (!opcija('--bez-sekundi') && !samoDani) {
     rezultat.poSekundi = [];
     /** @type {[string, { width: number, height: number }, number][]} */
     const mjere = teme.map((tema) => [tema, SIROKO, USPORENJE]);
@@ -391,7 +432,33 @@ try {
       p(`busy ms per second, ${usporenje}x CPU, ${r.tema} ${r.velicina}: median ${r.medijan}, p95 ${r.p95}`);
     }
   }
-  if (!opcija('--bez-soak')) {
+  if (!opcija('--bez-dana')) {
+    /** @type {{ krug: number, ime: string, medijan: number, p95: number }[]} */
+    const dani = (rezultat.dani = []);
+    // Alternately, round after round: the machine's pace drifts over minutes, so each round's windows are held
+    // against its own plain morning.
+    for (let krug = 1; krug <= krugova; krug++) {
+      for (const d of DANI) {
+        const r = await poSekundi(preglednik, server, 'klasik', SIROKO, USPORENJE, d);
+        dani.push({ krug, ime: d.ime, medijan: r.medijan, p95: r.p95 });
+        p(`busy ms per second, ${USPORENJE}x CPU, klasik ${r.velicina}, round ${krug}, ${d.ime}: median ${r.medijan}, p95 ${r.p95}`);
+      }
+    }
+    const posto = (/** @type {number} */ a, /** @type {number} */ b) => `${b >= a ? '+' : ''}${Math.round((b / a - 1) * 100)} %`;
+    p(`\nklasik 1920 × 1080, ${USPORENJE}x CPU, busy ms per second (median / p95; against the plain morning of the round)`);
+    p(`| window | ${Array.from({ length: krugova }, (_, i) => `round ${i + 1}`).join(' | ')} |`);
+    p(`|---|${'---|'.repeat(krugova)}`);
+    for (const d of DANI) {
+      const celije = Array.from({ length: krugova }, (_, i) => {
+        const r = dani.find((x) => x.krug === i + 1 && x.ime === d.ime);
+        const jutro = dani.find((x) => x.krug === i + 1 && x.ime === DANI[0].ime);
+        if (!r || !jutro) return '';
+        return d === DANI[0] ? `${r.medijan} / ${r.p95}` : `${r.medijan} / ${r.p95} (${posto(jutro.medijan, r.medijan)} / ${posto(jutro.p95, r.p95)})`;
+      });
+      p(`| ${d.ime} | ${celije.join(' | ')} |`);
+    }
+  }
+  if (!opcija('--bez-soak') && !samoDani) {
     const s = (rezultat.soak = await soak(preglednik, server, teme[0]));
     const prvi = s.tragovi[0];
     const zadnji = s.tragovi[s.tragovi.length - 1];

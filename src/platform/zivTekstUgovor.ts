@@ -15,7 +15,7 @@ export interface ZivTekstProps {
   tekst: string;
   /** Kept as the same object while the look stays: a new object draws the line anew. */
   stil: StyleProp<TextStyle>;
-  /** Lines it keeps to; one unless given. */
+  /** Lines it keeps to; one unless given, 0 for as many as the words take. */
   redova?: number;
   izvor?: IzvorTeksta | null;
 }

@@ -1,11 +1,12 @@
 // What the board costs while it idles: on a tick only the texts that changed are drawn again, in every theme and
-// at both sizes, and no looping motion keeps a JavaScript frame loop running.
+// at both sizes, on a Ramadan day with its countdown, and no looping motion keeps a JavaScript frame loop running.
 import { act } from 'react';
 import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { EkranTv, ID_TEMA, KorakRotacije, type ModelEkrana, napraviIzvor, napraviIzvorSekunde, temaDef, zadrziIsto, ZivaSekunda } from '../../src/board';
+import { dioSekunde } from '../../src/board/model/nepromijenjeno';
 import type { ModelObavjestenja } from '../../src/schedule';
 
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
@@ -24,11 +25,17 @@ const tekstElementa = (e: Element): string | null => {
   return typeof djeca === 'string' || typeof djeca === 'number' ? String(djeca) : null;
 };
 
-/** The next second's model as the board builds it: every part a new object, the clock and the countdown moved on. */
+const RAMAZAN = { ramazan: 'Iftar za 05:12:40 · Teravija u 20:00', bajram: null, petak: null };
+
+/** The words the page shows, also those written into a line without React. */
+const tekstoviNaEkranu = () => [...domacin().element.querySelectorAll('*')].filter((e) => e.childElementCount === 0).map((e) => e.textContent);
+
+/** The next second's model as the board builds it: every part a new object, the clock and the countdowns moved on. */
 function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
   const novi: ModelEkrana = structuredClone(m);
   novi.sat = { ...m.sat, sekunde: '09', sek: 9 };
   novi.sljedeci = { ...m.sljedeci, odbrojavanje: '02:20:51', tekst: 'Ikindija za 02:20:51' };
+  novi.posebno = { ...m.posebno, ramazan: m.posebno.ramazan?.replace('05:12:40', '05:12:39') ?? null };
   return zadrziIsto(m, novi);
 }
 
@@ -36,7 +43,15 @@ function sljedecaSekunda(m: ModelEkrana): ModelEkrana {
 const sekunde = napraviIzvorSekunde();
 beforeEach(() => sekunde.postavi(null));
 
+const javiSekundu = (m: ModelEkrana) =>
+  act(async () => {
+    sekunde.postavi(dioSekunde(m));
+    sekunde.javi();
+  });
+
+/** Draws `m` as the running board does: the source of the second holds its second while it draws. */
 async function nacrtaj(m: ModelEkrana, korak: number | null = null) {
+  sekunde.postavi(dioSekunde(m));
   await domacin().nacrtaj(
     <KorakRotacije.Provider value={korak === null ? null : napraviIzvor(korak)}>
       <ZivaSekunda.Provider value={sekunde}>
@@ -44,19 +59,14 @@ async function nacrtaj(m: ModelEkrana, korak: number | null = null) {
       </ZivaSekunda.Provider>
     </KorakRotacije.Provider>,
   );
+  await javiSekundu(m);
 }
 
 // Two ways a second reaches the layout: a new model drawn whole, or the running board's last drawing kept and only
-// the second's clock and countdown handed down.
+// the second's part handed down.
 const TIKOVI: [string, (m: ModelEkrana) => Promise<void>][] = [
   ['a new model', (m) => nacrtaj(sljedecaSekunda(m))],
-  ['the live second', async (m) => {
-    const s = sljedecaSekunda(m);
-    await act(async () => {
-      sekunde.postavi({ sat: s.sat, sljedeci: s.sljedeci, obavjestenjeMs: null });
-      sekunde.javi();
-    });
-  }],
+  ['the live second', (m) => javiSekundu(sljedecaSekunda(m))],
 ];
 
 describe.each([
@@ -66,7 +76,7 @@ describe.each([
   const teme = ID_TEMA.filter((id) => id !== 'ramazan' && id !== 'bajram');
   it.each(TIKOVI.flatMap(([kako, tik]) => teme.map((id) => [id, kako, tik] as const)))('in %s, through %s, redraws only the changed texts', async (id, _kako, tik) => {
     await page.viewport(sirina, visina);
-    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina });
+    const m = modelFixture({ raspored: id, tema: temaDef(id).paleta, sirina, visina, posebno: RAMAZAN });
     await nacrtaj(m);
     await document.fonts.ready;
     // Boxes that measure themselves once (whole lines, a funeral name's width) settle before the tick is watched.
@@ -78,12 +88,14 @@ describe.each([
     const ponovo = [...domacin().element.querySelectorAll('*')].filter((e) => prije.has(e) && prije.get(e) !== propsElementa(e));
     const isteTekstovi = ponovo.filter((e) => tekstElementa(e) !== null && tekstElementa(e) === tekstPrije.get(e));
     expect(isteTekstovi.map((e) => tekstElementa(e))).toEqual([]);
-    // And what did change is drawn: the countdown and the seconds show the new second.
+    // And what did change is drawn: the countdowns and the seconds show the new second.
     const tekst = domacin().element.textContent ?? '';
-    if (tekstPrije.size > 0 && [...tekstPrije.values()].some((t) => t?.includes('02:20:52'))) expect(tekst).toContain('02:20:51');
-    expect(tekst).not.toContain('02:20:52');
+    for (const [staro, novo] of [['02:20:52', '02:20:51'], ['Iftar za 05:12:40', 'Iftar za 05:12:39']]) {
+      if ([...tekstPrije.values()].some((t) => t?.includes(staro))) expect(tekst).toContain(novo);
+      expect(tekst).not.toContain(staro);
+    }
     // The seconds may be written into their line without React drawing it again: read what the page shows.
-    if ([...tekstPrije.values()].includes('08')) expect([...domacin().element.querySelectorAll('*')].filter((e) => e.childElementCount === 0).map((e) => e.textContent)).toContain('09');
+    if ([...tekstPrije.values()].includes('08')) expect(tekstoviNaEkranu()).toContain('09');
     const slike = ponovo.filter((e) => e instanceof SVGElement || e.tagName === 'IMG');
     expect(slike.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
   });
@@ -114,7 +126,20 @@ describe('a second of a full-screen screen', () => {
     // Not one element of it drawn again, its texts least of all.
     expect(elementi.filter(([e, props]) => propsElementa(e) !== props).map(([e]) => tekstElementa(e) ?? e.tagName)).toEqual([]);
   });
+
+  // On the running board such a second keeps the drawing: the screen's own moving words come from the source.
+  it.each(EKRANI)('of %s on the running board draws nothing again, and its countdown moves on', async (ekran, prvi, drugi) => {
+    await page.viewport(1920, 1080);
+    const m = zadrziIsto(null, { ...modelFixture(), ...prvi });
+    await nacrtaj(m);
+    await new Promise((gotovo) => requestAnimationFrame(() => requestAnimationFrame(gotovo)));
+    const prije = new Map([...domacin().element.querySelectorAll('*')].map((e) => [e, propsElementa(e)]));
+    await javiSekundu(zadrziIsto(m, { ...structuredClone(m), ...drugi }));
+    expect([...prije].filter(([e, props]) => e.isConnected && propsElementa(e) !== props).map(([e]) => e.outerHTML.slice(0, 80))).toEqual([]);
+    if (ekran === 'the iqamah countdown') expect(tekstoviNaEkranu()).toContain('09:59');
+  });
 });
+
 
 describe('a rotation step', () => {
   // The running board keeps its drawing over a step and hands only the step down: every content card must follow it.

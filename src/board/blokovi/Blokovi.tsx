@@ -7,13 +7,13 @@ import {
   ezanUToku,
   PORAVNANJE_KUTIJE,
   PORAVNANJE_TEKSTA,
-  posebneLinije,
   type Poravnanje,
   tekst,
   tekstNocnihVremena,
   tekstTemperature,
   velicinaImena,
   velicinaPosebneLinije,
+  VRSTE_POSEBNIH,
 } from './pravilaBlokova';
 import { Ikona } from '../tipografija/Ikona';
 import type { ModelEkrana, Paleta } from '../model/modelIPalete';
@@ -196,12 +196,13 @@ interface SatProps {
 }
 
 /**
- * One line of the current second, e.g. the seconds or the countdown: on a tick only such lines are drawn again. Its
- * style is made afresh whenever the block around it draws, so it is kept by value.
+ * One line of the current second, e.g. the seconds or a countdown: on a tick only such lines are drawn again. Its
+ * style is made afresh whenever the block around it draws, so it is kept by value. One line unless `redova` says
+ * otherwise (0: as many as the words take).
  */
-export function TekstSekunde({ m, procitaj, stil }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle> }) {
+export function TekstSekunde({ m, procitaj, stil, redova }: { m: ModelEkrana; procitaj: (m: ModelEkrana) => string; stil: StyleProp<TextStyle>; redova?: number }) {
   const { tekst, izvor } = useTekstSekunde(m, procitaj);
-  return <ZivTekst tekst={tekst} izvor={izvor} stil={useIsto(stil)} />;
+  return <ZivTekst tekst={tekst} izvor={izvor} stil={useIsto(stil)} redova={redova} />;
 }
 
 export const satIMinute = (m: ModelEkrana): string => m.sat.satMin;
@@ -436,30 +437,31 @@ export const NocnaVremena = memo(function NocnaVremena({ m, velicina = 2.6, pora
   return <TijeloNocnih natpis={natpis} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} />;
 }, istoBezSata);
 
-const TijeloPosebnih = memo(function TijeloPosebnih(p: {
-  bajram: string | null;
-  petak: string | null;
-  ramazan: string | null;
-  tema: Paleta;
-  u: number;
-  velicina: number;
-  poravnanje: Poravnanje;
-  sirina: number | undefined;
-}) {
-  const { tema, u, velicina, sirina } = p;
+// Each line reads its words from the source of the second: the Ramadan line counts down to iftar or to imsak.
+const POSEBNA_LINIJA: Readonly<Record<(typeof VRSTE_POSEBNIH)[number], (m: ModelEkrana) => string>> = {
+  bajram: (m) => m.posebno.bajram ?? '',
+  petak: (m) => m.posebno.petak ?? '',
+  ramazan: (m) => m.posebno.ramazan ?? '',
+};
+
+/** The Eid, Friday and Ramadan lines as pills; one line each, fitted, when `sirina` is given. */
+export const PosebnePoruke = memo(function PosebnePoruke({ m, velicina = 3.2, poravnanje = 'centar', sirina }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; sirina?: number }) {
+  const { tema, u, posebno } = m;
+  const vrste = VRSTE_POSEBNIH.filter((k) => !!posebno[k]);
+  if (vrste.length === 0) return null;
   return (
     <View
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
-        justifyContent: PORAVNANJE_KUTIJE[p.poravnanje],
+        justifyContent: PORAVNANJE_KUTIJE[poravnanje],
         gap: 1.2 * u,
         maxWidth: '100%',
       }}
     >
-      {posebneLinije(p).map((linija, i) => (
+      {vrste.map((k) => (
         <View
-          key={i}
+          key={k}
           style={[
             stilovi.red,
             {
@@ -475,28 +477,21 @@ const TijeloPosebnih = memo(function TijeloPosebnih(p: {
           ]}
         >
           <Ikona ime="mjesecZvijezda" velicina={1.1 * velicina * u} boja={tema.zlato} />
-          <Text
-            numberOfLines={sirina === undefined ? undefined : 1}
-            style={tekst(tema, u, velicina, {
+          <TekstSekunde
+            m={m}
+            procitaj={POSEBNA_LINIJA[k]}
+            redova={sirina === undefined ? 0 : 1}
+            stil={tekst(tema, u, velicina, {
               fontWeight: '700',
               flexShrink: 1,
               ...BROJEVI,
-              ...(sirina === undefined ? null : { fontSize: velicinaPosebneLinije(linija, u, velicina, sirina) }),
+              ...(sirina === undefined ? null : { fontSize: velicinaPosebneLinije(posebno[k] ?? '', u, velicina, sirina) }),
             })}
-          >
-            {linija}
-          </Text>
+          />
         </View>
       ))}
     </View>
   );
-});
-
-/** The Eid, Friday and Ramadan lines as pills; one line each, fitted, when `sirina` is given. */
-export const PosebnePoruke = memo(function PosebnePoruke({ m, velicina = 3.2, poravnanje = 'centar', sirina }: { m: ModelEkrana; velicina?: number; poravnanje?: Poravnanje; sirina?: number }) {
-  if (posebneLinije(m.posebno).length === 0) return null;
-  const { bajram, petak, ramazan } = m.posebno;
-  return <TijeloPosebnih bajram={bajram} petak={petak} ramazan={ramazan} tema={m.tema} u={m.u} velicina={velicina} poravnanje={poravnanje} sirina={sirina} />;
 }, istoBezSata);
 
 /** The fixed QR code with its caption. */

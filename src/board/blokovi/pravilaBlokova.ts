@@ -100,10 +100,12 @@ export function tekstNocnihVremena(m: ModelEkrana): string | null {
   return dijelovi.length > 0 ? dijelovi.join(RAZMAK_NOCNIH) : null;
 }
 
-/** The special-day lines that are set, Eid first, then Friday, then Ramadan. */
+/** The special-day lines in the order they show: Eid first, then Friday, then Ramadan. */
+export const VRSTE_POSEBNIH = ['bajram', 'petak', 'ramazan'] as const;
+
+/** The special-day lines that are set, in the order they show. */
 export function posebneLinije(posebno: ModelEkrana['posebno']): string[] {
-  const { bajram, petak, ramazan } = posebno;
-  return [bajram, petak, ramazan].filter((l): l is string => !!l);
+  return VRSTE_POSEBNIH.map((k) => posebno[k]).filter((l): l is string => !!l);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noviDomacin, type Domacin } from '../../../test/browser/domacin';
 import { postaviSkew } from '../../link';
@@ -27,12 +27,17 @@ afterEach(async () => {
   postaviSkew(0);
 });
 
+// React's commits of the board since the last reset: a second that keeps the drawing commits nothing.
+let commitova = 0;
+
 /** Draws the board with the corrected clock set to `sada`, and gives the reports it sent. */
 async function nacrtaj(paket: Paket, sada: number, uzivoNaEkranu = false): Promise<StanjeEkrana[]> {
   postaviSkew(sada - Date.now());
   const izvjestaji: StanjeEkrana[] = [];
   await domacin.nacrtaj(
-    <OfflineEkran paket={paket} t={t} uzivoNaEkranu={uzivoNaEkranu} onFazaUzivo={(s) => izvjestaji.push(s)} />,
+    <Profiler id="ploca" onRender={() => void commitova++}>
+      <OfflineEkran paket={paket} t={t} uzivoNaEkranu={uzivoNaEkranu} onFazaUzivo={(s) => izvjestaji.push(s)} />
+    </Profiler>,
   );
   return izvjestaji;
 }
@@ -128,11 +133,19 @@ describe('the running board over its seconds', () => {
     return ponovo.filter((e) => !e.hasAttribute('dir') || tekstoviPrije.includes(e.textContent)).map((e) => e.outerHTML.slice(0, 80));
   }
 
-  it('moves the clock and the countdown on and draws nothing else again', async () => {
-    await nacrtaj(paketFixture(), trenutak('2026-06-11', '10:00:00') + 200);
-    // The first second lets the boxes that measure themselves once (whole lines) settle; the next one is watched.
+  // A Ramadan day's line counts down to iftar every second, as the next prayer's does.
+  it.each([
+    ['a plain morning', '2026-06-11', []],
+    ['a Ramadan morning', '2026-03-03', ['Iftar za 10:49:58', 'Iftar za 10:49:56']],
+  ])('on %s moves the clock and the countdowns on and draws nothing else again', async (_, datum, [iftar, iftarPoslije]) => {
+    await nacrtaj(paketFixture({ od: datum, dana: 2 }), trenutak(datum, '10:00:00') + 200);
+    // The first second lets the boxes that measure themselves once (whole lines) settle; the next two are watched.
     await expect.poll(() => imaTekst('Podne za 02:43:58'), { timeout: 5000 }).toBe(true);
-    expect(await suvisnoCrtano(() => expect.poll(() => imaTekst('Podne za 02:43:57'), { timeout: 5000 }).toBe(true))).toEqual([]);
+    if (iftar) expect(imaTekst(iftar)).toBe(true);
+    commitova = 0;
+    expect(await suvisnoCrtano(() => expect.poll(() => imaTekst('Podne za 02:43:56'), { timeout: 5000 }).toBe(true))).toEqual([]);
+    expect(commitova).toBe(0);
+    if (iftarPoslije) expect(imaTekst(iftarPoslije)).toBe(true);
   });
 
   it('draws nothing of an announcement again in its next second: its instant reaches only its page and its bar', async () => {

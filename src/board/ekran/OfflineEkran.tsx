@@ -5,9 +5,9 @@ import { datoteke } from '../../platform';
 import { lokacijaDzamije } from '../../schedule';
 import { ekranTekstovi, type TekstoviAplikacije, type TekstoviEkrana } from '../../texts';
 import { EkranTv } from './EkranTv';
-import type { ModelEkrana, StanjeEkrana } from '../model/modelIPalete';
+import type { ModelEkrana, Sekunda, StanjeEkrana } from '../model/modelIPalete';
 import { istoCrtanje, izvjestajZaSlanje, KORAK_BROJACA_MS, stanjeTika, TIK_MS, type StanjeTika, type UlazTika } from './tik';
-import { useIsto, zadrziIsto } from '../model/nepromijenjeno';
+import { dioSekunde, useIsto, zadrziIsto } from '../model/nepromijenjeno';
 import { podaciDanaZa, type PodaciDana } from './podaciDana';
 import { jeSlabUredjaj } from '../tipografija/slabUredjaj';
 import { VISINA_TRAKE_STANJA } from './podrucjeTeme';
@@ -15,7 +15,7 @@ import { pismo } from '../tipografija/tipografija';
 import { temaZaEkran, type PosebanDan } from '../model/teme';
 import { useTema } from '../model/useTema';
 import { usePrognoza } from './usePrognoza';
-import { KorakRotacije, napraviIzvor, napraviIzvorSekunde, type Sekunda, ZivaSekunda } from '../model/zivaSekunda';
+import { KorakRotacije, napraviIzvor, napraviIzvorSekunde, ZivaSekunda } from '../model/zivaSekunda';
 import type { Paket } from '../../zapisi';
 
 export interface OfflineEkranProps {
@@ -67,7 +67,7 @@ export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu
   const zadnjeCrtanje = useRef<StanjeTika | null>(null);
   const ulaz: UlazSekunde = { paket, t, te, sirina, visina, slab, prognoza, uzivoNaEkranu, paletaZa, dokumenti };
   const s = stanjeSekunde(kes.current, ulaz, satovi.current, rotacija.procitaj());
-  // A second that changed only the clock, the countdown or the rotation step keeps the last drawing; what shows them
+  // A second that changed only the words of the second or the rotation step keeps the last drawing; what shows them
   // hears of it from the source of the second.
   const proslo = zadnjeCrtanje.current;
   const crtanje = proslo !== null && istoCrtanje(proslo, s) ? proslo : s;
@@ -90,7 +90,7 @@ export const OfflineEkran = memo(function OfflineEkran({ paket, t, uzivoNaEkranu
     javi(izvjestaj);
   }, [izvjestaj, onFazaUzivo, javi]);
 
-  // The tick reads what the last drawing was made of. Most seconds change only the clock and the countdown: those
+  // The tick reads what the last drawing was made of. Most seconds change only the clock and the countdowns: those
   // reach their lines through the source and React draws nothing; any other change draws the board again.
   const zadnjiUlaz = useRef(ulaz);
   useLayoutEffect(() => {
@@ -155,8 +155,7 @@ function stanjeSekunde(kes: KesSekunde, u: UlazSekunde, sat: Satovi, brojac: num
   return { ...novo, model: kes.model };
 }
 
-const sekundaU = (s: StanjeTika): Sekunda | null =>
-  s.model ? { sat: s.model.sat, sljedeci: s.model.sljedeci, obavjestenjeMs: s.model.obavjestenje?.sadaMs ?? null } : null;
+const sekundaU = (s: StanjeTika): Sekunda | null => s.model && dioSekunde(s.model);
 
 function Ekran({ s, te, t }: { s: StanjeTika; te: TekstoviEkrana; t: TekstoviAplikacije }) {
   const { u, paleta } = s;

@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { istaknutiIndeks } from '../blokovi/propsPloce';
 import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, ucitajTekstove, type TekstoviAplikacije, type TekstoviEkrana } from '../../texts';
-import { izvjestajZaSlanje, stanjeTika, type UlazTika } from './tik';
+import { istoCrtanje, izvjestajZaSlanje, stanjeTika, type StanjeTika, type UlazTika } from './tik';
 import type { ModelEkrana, StanjeEkrana } from '../model/modelIPalete';
-import { istoBezSata, zadrziIsto } from '../model/nepromijenjeno';
-import { paketFixture, POSTAVKE_FIXTURE, trenutak, type OpcijeFixture } from './paketFixture';
-import { napraviPodatkeDana } from './podaciDana';
+import { dioSekunde, istaVrijednost, istoBezSata, KLJUCEVI_SEKUNDE, zadrziIsto } from '../model/nepromijenjeno';
+import { uSekundi } from '../model/zivaSekunda';
+import { danPoslije, paketFixture, POSTAVKE_FIXTURE, trenutak, type OpcijeFixture } from './paketFixture';
+import { napraviPodatkeDana, podaciDanaZa, type PodaciDana } from './podaciDana';
 import { POSEBNE_PALETE } from '../model/modelIPalete';
 import { PALETA_KLASIK } from '../../themes/klasik/paleta';
 import type { Paket } from '../../zapisi';
@@ -25,7 +26,7 @@ const SAT = 3600000;
 const paletaZa = (_: string, dan: 'bajram' | 'ramazan' | 'dzuma' | null) => (dan ? POSEBNE_PALETE[dan] : PALETA_KLASIK);
 
 function tik(paket: Paket, sada: number, izmjene: Partial<UlazTika> = {}) {
-  const dan = napraviPodatkeDana(paket, sada, 'opfs:/');
+  const dan = izmjene.dan ?? napraviPodatkeDana(paket, sada, 'opfs:/');
   return stanjeTika({
     dan,
     sada,
@@ -292,6 +293,19 @@ function sekunde(od: string, broj: number): ModelEkrana[] {
 
 const SPORI_DIJELOVI = ['tema', 'dzamija', 'vakt', 'posebno', 'stavke', 'pozadina', 't', 'slikeObavjestenja', 'datum', 'hijri'] as const;
 
+describe("the day's part of the model", () => {
+  it('is built once per day data: the same objects at every second of a date, new ones on the next', () => {
+    const p = paket();
+    const dan = napraviPodatkeDana(p, trenutak('2026-06-11', '10:00:00'), 'opfs:/');
+    const [a, b] = ['10:00:00', '15:30:00'].map((v) => tik(p, trenutak('2026-06-11', v), { dan }).model!);
+    const sutra = tik(p, trenutak('2026-06-12', '10:00:00')).model!;
+    for (const k of ['dzamija', 't', 'stavke', 'pozadina'] as const) {
+      expect(b[k], k).toBe(a[k]);
+      expect(sutra[k], k).not.toBe(a[k]);
+    }
+  });
+});
+
 describe('zadrziIsto', () => {
   it('keeps the slow parts of the model the same objects over the seconds of a day, and the clock moves on', () => {
     const [a, b, c] = sekunde('10:00:00', 3);
@@ -326,5 +340,84 @@ describe('istoBezSata', () => {
     const [a, b] = sekunde('10:00:00', 2);
     // The geometry record is made afresh on each draw: equal by value, not the same object.
     expect(istoBezSata<Props>({ m: a, velicina: 3, g: { x: 1 } }, novi(b))).toBe(isto);
+  });
+});
+
+// Every second of whole days through the board's own tick: a second whose model changed only in its digits (the
+// clock, the countdowns, an announcement's instant) keeps the last drawing, and that drawing with the second's part
+// from the source reads as the second's own model. A countdown that the source does not carry fails here.
+// Every digit reads as any other: a countdown's next second has the same form, one of another length does not.
+const oblik = (v: unknown): string => JSON.stringify(v).replace(/\d/g, '0');
+
+/** Nothing but digits changed, within one minute, with the same announcement on screen. */
+function obicnaSekunda(a: StanjeTika, b: StanjeTika): boolean {
+  if (a.ekran !== b.ekran || a.upozorenje !== b.upozorenje || a.paleta !== b.paleta) return false;
+  const [x, y] = [a.model, b.model];
+  if (x === null || y === null) return x === y;
+  if (x.sat.satMin !== y.sat.satMin || x.obavjestenje?.kljuc !== y.obavjestenje?.kljuc) return false;
+  return (Object.keys(y) as (keyof ModelEkrana)[]).every((k) => Object.is(x[k], y[k]) || oblik(x[k]) === oblik(y[k]));
+}
+
+/** What of the second's part moved, with its kind: "posebno Iftar", "ezanEkran ikamet". */
+function pomaci(x: ModelEkrana, y: ModelEkrana): string[] {
+  return KLJUCEVI_SEKUNDE.filter((k) => !istaVrijednost(x[k], y[k])).map((k) => {
+    if (k === 'posebno') return `posebno ${y.posebno.ramazan?.split(' ')[0]}`;
+    if (k === 'ezanEkran' || k === 'ezanUTemi') return `${k} ${y[k]?.faza}`;
+    return k;
+  });
+}
+
+/** The seconds of the local date `datum` as the board screen draws them and keeps its drawing. */
+function sekundeDana(p: Paket, datum: string) {
+  const kraj = trenutak(danPoslije(datum, 1), '00:00:00');
+  let dan: PodaciDana | null = null;
+  let model: ModelEkrana | null = null;
+  let crtano: StanjeTika | null = null;
+  let zadnja: StanjeTika | null = null;
+  const crtaneObicne: string[] = [];
+  const krivoPokazane: string[] = [];
+  const pomaknuto = new Set<string>();
+  for (let sada = trenutak(datum, '00:00:00'); sada < kraj; sada += 1000) {
+    dan = podaciDanaZa(dan, p, sada, 'opfs:/');
+    const novo = tik(p, sada, { dan });
+    model = novo.model && zadrziIsto(model, novo.model);
+    const s: StanjeTika = { ...novo, model };
+    const kad = () => `${s.izvjestaj.sat}:${String((sada / 1000) % 60).padStart(2, '0')}`;
+    if (crtano !== null && istoCrtanje(crtano, s)) {
+      // What shows: the kept drawing, and in its lines the second's part from the source.
+      if (crtano.model && s.model) {
+        if (!istaVrijednost(uSekundi(crtano.model, dioSekunde(s.model)), s.model)) krivoPokazane.push(kad());
+        for (const pomak of pomaci(crtano.model, s.model)) pomaknuto.add(pomak);
+      }
+    } else {
+      if (zadnja !== null && obicnaSekunda(zadnja, s)) crtaneObicne.push(kad());
+      crtano = s;
+    }
+    zadnja = s;
+  }
+  return { crtaneObicne, krivoPokazane, pomaknuto: [...pomaknuto] };
+}
+
+const naDan = (datum: string, postavke: Record<string, unknown> = {}) =>
+  paket({ od: datum, dana: 2, postavke: { ...POSTAVKE_FIXTURE, ...postavke } });
+const ezan = (nacin: string) => ({ ezan: { ...(POSTAVKE_FIXTURE.ezan as object), nacin } });
+const NAMAZI = { namaziTv: { teravijaVrijeme: '20:00', nocniNamazVrijeme: '02:30', bajramNamaz: '06:30' } };
+const OBAVJESTENJA = { novostiPunEkran: true, obavjestenjaTv: { obavjestenjaNacin: 'stalno', obavjestenjaPauzaSek: 60, obavjestenjaSekundi: 20 } };
+
+describe('every second of a day', () => {
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    ['a plain day, with its ezan and iqamah countdowns on the whole screen', '2026-06-11', {}, ['sat', 'sljedeci', 'ezanEkran odbrojavanje', 'ezanEkran ikamet']],
+    ['a Ramadan day, with its iftar and imsak countdowns', '2026-03-03', NAMAZI, ['posebno Iftar', 'posebno Imsak']],
+    ['the last day of Ramadan, the Eid prayer line from maghrib', '2026-03-19', NAMAZI, ['posebno Iftar', 'posebno Imsak']],
+    ['Eid on a Friday', '2026-03-20', NAMAZI, ['sat', 'sljedeci']],
+    ['a Friday', '2026-06-12', {}, ['sat', 'sljedeci']],
+    ['a day of announcements', '2026-06-11', OBAVJESTENJA, ['obavjestenje']],
+    ['the ezan line inside the theme', '2026-06-11', ezan('natpis'), ['ezanUTemi odbrojavanje', 'ezanUTemi ikamet']],
+    ['the black ezan with its iqamah countdown', '2026-06-11', ezan('crni'), ['ezanEkran odbrojavanje', 'ezanEkran ezan']],
+  ])('%s: an ordinary second keeps the drawing, and the source shows it', (_, datum, postavke, pomaknuto) => {
+    const d = sekundeDana(naDan(datum, postavke), datum);
+    expect(d.crtaneObicne.slice(0, 10)).toEqual([]);
+    expect(d.krivoPokazane.slice(0, 10)).toEqual([]);
+    expect(d.pomaknuto).toEqual(expect.arrayContaining(pomaknuto));
   });
 });

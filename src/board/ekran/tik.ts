@@ -32,7 +32,7 @@ import {
   type TekstoviEzana,
 } from '../../schedule';
 import { popuni, type TekstoviAplikacije, type TekstoviEkrana } from '../../texts';
-import type { ModelEkrana, OznakeModela, Paleta, RedVakta, StanjeEkrana } from '../model/modelIPalete';
+import type { ModelEkrana, OznakeModela, Paleta, RedVakta, Sekunda, StanjeEkrana } from '../model/modelIPalete';
 import type { PodaciDana } from './podaciDana';
 import type { Prognoza } from '../model/prognoza';
 import { obavjestenjeZaPlocu } from './sadrzajDana';
@@ -235,7 +235,8 @@ function dzamijaModela(dan: PodaciDana): ModelEkrana['dzamija'] {
   return { naziv: typeof dz.naziv === 'string' ? dz.naziv : '', grad: typeof dz.grad === 'string' ? dz.grad : '', logo };
 }
 
-interface Sekunda {
+/** What holds at the tick's instant, worked out before its model. */
+interface Trenutak {
   sada: number;
   satMin: string;
   sekunde: string;
@@ -250,16 +251,43 @@ interface Sekunda {
   u: number;
 }
 
-function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
+/** The parts of the model that hold through a local date. */
+type DioDana = Pick<ModelEkrana, 'dzamija' | 'datum' | 'prikaziIkamet' | 'izlazak' | 'ponoc' | 'trecina' | 'slikeObavjestenja' | 'stavke' | 'pozadina' | 'qr' | 't'>;
+
+// Built once per day data (a local date and a package) and language, so each second hands on the same objects.
+const daniModela = new WeakMap<PodaciDana, { t: TekstoviAplikacije; te: TekstoviEkrana; dio: DioDana }>();
+
+function dioDana(dan: PodaciDana, t: TekstoviAplikacije, te: TekstoviEkrana): DioDana {
+  const drzan = daniModela.get(dan);
+  if (drzan?.t === t && drzan.te === te) return drzan.dio;
+  const { namazi, noc, sadrzaj } = dan;
+  const tz = dan.paket.dzamija.tz;
+  const dio: DioDana = {
+    dzamija: dzamijaModela(dan),
+    datum: dan.datum,
+    prikaziIkamet: namazi.prikaziIkamet,
+    izlazak: dan.vremena.sunrise,
+    ponoc: namazi.prikaziPonoc && noc ? hhmm(noc.ponoc, tz) : null,
+    trecina: namazi.prikaziTrecinuNoci && noc ? hhmm(noc.trecinaNoci, tz) : null,
+    slikeObavjestenja: sadrzaj.slike,
+    stavke: sadrzaj.stavke,
+    pozadina: sadrzaj.pozadina,
+    qr: true,
+    t: oznakeModela(t, te),
+  };
+  daniModela.set(dan, { t, te, dio });
+  return dio;
+}
+
+function model(ulaz: UlazTika, s: Trenutak): ModelEkrana {
   const { dan, t, te } = ulaz;
   const dz = dan.paket.dzamija;
-  const tz = dz.tz;
   const { namazi } = dan;
   const tekstovi: TekstoviEzana = { ezan: te.ezanNatpis, ezanZa: te.ezanZa, ikametZa: te.ikametZa };
   const imeEzana = s.faza ? imeVakta(t, s.faza.k) : '';
   const ezanUTemi = ezanUTemiIzFaze(s.faza, imeEzana, tekstovi);
   const poruka = kaoZapis(dan.paket.postavke?.ezan).crniPorukaTelefoni === false ? null : s.upozorenje;
-  const dzuma = izracunajDzumu(tz, s.sada).vrijeme;
+  const dzuma = izracunajDzumu(dz.tz, s.sada).vrijeme;
   const nazivSljedeceg = imeVakta(t, s.sljedeci.naziv);
   const doSljedeceg = odbrojavanje(s.sljedeci.vrijeme - s.sada);
   const vakt: RedVakta[] = IQAMA_VAKTOVI.map(({ kljuc, iqama }) => ({
@@ -271,24 +299,8 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
   }));
   const sati = Number(s.satMin.slice(0, 2)) || 0;
   const minute = Number(s.satMin.slice(3, 5)) || 0;
-  const sadrzaj = dan.sadrzaj;
-  return {
-    raspored: s.raspored,
-    tema: s.paleta,
-    sirina: ulaz.sirina,
-    visina: ulaz.visina,
-    u: s.u,
-    slabUredjaj: ulaz.slab,
-    dzamija: dzamijaModela(dan),
+  const sekunda: Sekunda = {
     sat: { satMin: s.satMin, sekunde: s.sekunde, sati, minute, sek: Number(s.sekunde) || 0 },
-    datum: dan.datum,
-    hijri: s.p.hijri,
-    vakt,
-    prikaziIkamet: namazi.prikaziIkamet,
-    izlazak: dan.vremena.sunrise,
-    dzuma: namazi.prikaziDzumu ? dzuma : null,
-    ponoc: namazi.prikaziPonoc && dan.noc ? hhmm(dan.noc.ponoc, tz) : null,
-    trecina: namazi.prikaziTrecinuNoci && dan.noc ? hhmm(dan.noc.trecinaNoci, tz) : null,
     sljedeci: ezanUTemi
       ? { k: ezanUTemi.k, naziv: ezanUTemi.naziv, odbrojavanje: doSljedeceg, tekst: ezanUTemi.tekst }
       : {
@@ -300,18 +312,26 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
     posebno: posebneLinije(dan, s.p, s.sada, s.satMin, s.sljedeci, dzuma, t, te),
     ezanUTemi,
     ezanEkran: ezanEkranIzFaze(s.faza, imeEzana, tekstovi, poruka),
-    obavjestenje: obavjestenjeZaPlocu(sadrzaj, s.sada, s.faza !== null || s.crni, s.hutba, {
+    obavjestenje: obavjestenjeZaPlocu(dan.sadrzaj, s.sada, s.faza !== null || s.crni, s.hutba, {
       obavijest: te.obavijest,
       predavanje: te.predavanje,
       dzenaza: te.dzenaza,
     }),
-    slikeObavjestenja: sadrzaj.slike,
+  };
+  return {
+    ...dioDana(dan, t, te),
+    ...sekunda,
+    raspored: s.raspored,
+    tema: s.paleta,
+    sirina: ulaz.sirina,
+    visina: ulaz.visina,
+    u: s.u,
+    slabUredjaj: ulaz.slab,
+    hijri: s.p.hijri,
+    vakt,
+    dzuma: namazi.prikaziDzumu ? dzuma : null,
     temperatura: ulaz.temperatura,
-    stavke: sadrzaj.stavke,
     brojac: ulaz.brojac,
-    pozadina: sadrzaj.pozadina,
-    qr: true,
-    t: oznakeModela(t, te),
     dobaMin: { ...dan.dobaMin, sada: sati * 60 + minute },
   };
 }
@@ -361,9 +381,9 @@ export function izvjestajZaSlanje(zadnji: StanjeEkrana | null, novi: StanjeEkran
 }
 
 /**
- * The board's second draws as the last one did but for the clock, the countdown's digits, an announcement's instant
- * and the rotation step, which reach the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`):
- * the board then keeps the last drawing.
+ * The board's second draws as the last one did but for the words of the second and the rotation step, which reach
+ * the parts that show them apart from the model (`ZivaSekunda`, `KorakRotacije`): the board then keeps the last
+ * drawing.
  */
 export function istoCrtanje(a: StanjeTika, b: StanjeTika): boolean {
   if (a.ekran !== b.ekran || a.u !== b.u || a.naziv !== b.naziv || a.upozorenje !== b.upozorenje) return false;

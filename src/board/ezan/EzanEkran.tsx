@@ -4,7 +4,7 @@ import { BOJE_EZANA, rasporedEzana, sirinaTekstaEzana, velicinaEzana } from './r
 import { Ikona } from '../tipografija/Ikona';
 import type { ModelEkrana } from '../model/modelIPalete';
 import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from '../tipografija/tipografija';
-import { useModelSekunde } from '../model/zivaSekunda';
+import { satIMinute, TekstSekunde } from '../blokovi/Blokovi';
 
 interface EzanEkranProps {
   m: ModelEkrana;
@@ -20,12 +20,14 @@ interface Linija {
   dodatno?: TextStyle;
 }
 
+const vrijednostEzana = (m: ModelEkrana): string => m.ezanEkran?.odbrojavanje?.vrijednost ?? '';
+
 /**
- * The full-screen ezan: countdowns, the ezan itself and the black prayer screen. Drawn afresh every second from the
- * model, so it holds no state; the countdowns tick with the board's clock.
+ * The full-screen ezan: countdowns, the ezan itself and the black prayer screen. It holds no state; the countdown's
+ * figure and the black screen's clock read their words from the source of the second, so their seconds draw
+ * nothing again.
  */
-export function EzanEkran({ m: model, e }: EzanEkranProps) {
-  const m = useModelSekunde(model);
+export function EzanEkran({ m, e }: EzanEkranProps) {
   const { u, sirina } = m;
   const crni = e.nacin === 'crni';
   const raspored = rasporedEzana(e);
@@ -47,6 +49,7 @@ export function EzanEkran({ m: model, e }: EzanEkranProps) {
       {tekst}
     </Text>
   );
+  const linijaSekunde = (procitaj: (m: ModelEkrana) => string, l: Linija) => <TekstSekunde m={m} procitaj={procitaj} stil={stil(l)} />;
   const oznaka = (tekst: string, fs: number, razmak: number, dodatno?: TextStyle) =>
     linija(tekst, {
       fs,
@@ -77,7 +80,7 @@ export function EzanEkran({ m: model, e }: EzanEkranProps) {
     sadrzaj = (
       <>
         {oznaka(o.oznaka, velicinaEzana(o.oznaka, u, sirina, 5, 2.6, 0.62), 0.3 * u)}
-        {linija(o.vrijednost, {
+        {linijaSekunde(vrijednostEzana, {
           fs: velicinaEzana(o.vrijednost, u, sirina, 26, 10, 0.6),
           visina: 1.08,
           tezina: '800',
@@ -102,7 +105,7 @@ export function EzanEkran({ m: model, e }: EzanEkranProps) {
             },
             2,
           )}
-        {linija(m.sat.satMin, {
+        {linijaSekunde(satIMinute, {
           fs: 5 * u,
           boja: BOJE_EZANA.prigusena,
           tezina: '700',
@@ -111,7 +114,7 @@ export function EzanEkran({ m: model, e }: EzanEkranProps) {
         {o && (
           <>
             {oznaka(o.oznaka, 2.8 * u, 0.25 * u, { marginTop: 2.2 * u })}
-            {linija(o.vrijednost, {
+            {linijaSekunde(vrijednostEzana, {
               fs: velicinaEzana(o.vrijednost, u, sirina, 10, 5, 0.6),
               visina: 1.1,
               tezina: '800',

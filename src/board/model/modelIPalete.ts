@@ -90,6 +90,15 @@ export interface ModelEkrana {
   dobaMin: { zora: number; izlazak: number; podne: number; ikindija: number; aksam: number; jacija: number; sada: number };
 }
 
+/**
+ * The parts of the model whose words change within a second: the clock, the next-event countdown, the Ramadan
+ * countdowns, the ezan line's and the ezan screen's countdowns, the announcement's instant.
+ */
+export type KljucSekunde = 'sat' | 'sljedeci' | 'posebno' | 'ezanUTemi' | 'ezanEkran' | 'obavjestenje';
+
+/** The second's part of the model: what the source of the second hands to the lines that show it. */
+export type Sekunda = Pick<ModelEkrana, KljucSekunde>;
+
 export interface Tema {
   id: string;
   paleta: Paleta;

@@ -1,7 +1,8 @@
 // What a second leaves as it was: the board keeps those parts of its model as the same objects, and the parts of
-// a layout that show no clock are compared on them, so a tick redraws only the clock and the countdown.
+// a layout are compared on them, so a tick redraws only what changed. What changes within a second is declared
+// once, here: the source of the second carries those parts, and they may move on without a drawing.
 import { useRef } from 'react';
-import type { ModelEkrana } from './modelIPalete';
+import type { KljucSekunde, ModelEkrana, Sekunda } from './modelIPalete';
 
 /** Equal by value, records and lists all the way down; a drawn element only as itself. */
 export function istaVrijednost(a: unknown, b: unknown): boolean {
@@ -39,31 +40,52 @@ export function zadrziIsto(zadnji: ModelEkrana | null, novi: ModelEkrana): Model
   return m as unknown as ModelEkrana;
 }
 
-/** The same announcement on screen: its instant moves every second and reaches what shows it apart. */
-function istoObavjestenje(a: ModelEkrana['obavjestenje'], b: ModelEkrana['obavjestenje']): boolean {
-  return a !== null && b !== null && istaVrijednost({ ...a, sadaMs: 0 }, { ...b, sadaMs: 0 });
+/**
+ * Of each part of the second, what a drawing depends on: the rest reaches its lines through the source of the
+ * second (`ZivaSekunda`). Layouts fit a line by its length, so a moving line stands here by its length: new words of
+ * the same length draw as the last did. The clock goes through the source alone; a new minute draws the board
+ * again by `dobaMin`.
+ */
+const OBLIK_SEKUNDE: { [K in KljucSekunde]: (v: ModelEkrana[K]) => unknown } = {
+  sat: () => null,
+  sljedeci: (s) => ({ ...s, odbrojavanje: s.odbrojavanje.length, tekst: s.tekst.length }),
+  posebno: (p) => ({ ...p, ramazan: p.ramazan?.length ?? null }),
+  ezanUTemi: (e) => e && { ...e, tekst: e.tekst.length },
+  ezanEkran: (e) => e && { ...e, odbrojavanje: e.odbrojavanje && { ...e.odbrojavanje, vrijednost: e.odbrojavanje.vrijednost.length } },
+  obavjestenje: (o) => o && { ...o, sadaMs: null },
+};
+
+export const KLJUCEVI_SEKUNDE = Object.keys(OBLIK_SEKUNDE) as readonly KljucSekunde[];
+
+const jeKljucSekunde = (k: keyof ModelEkrana): k is KljucSekunde => Object.hasOwn(OBLIK_SEKUNDE, k);
+
+function istiOblik<K extends KljucSekunde>(k: K, x: ModelEkrana, y: ModelEkrana): boolean {
+  const oblik = OBLIK_SEKUNDE[k];
+  return istaVrijednost(oblik(x[k]), oblik(y[k]));
+}
+
+/** The second's part of `m`, for the source of the second. */
+export function dioSekunde(m: ModelEkrana): Sekunda {
+  return Object.fromEntries(KLJUCEVI_SEKUNDE.map((k) => [k, m[k]])) as Sekunda;
 }
 
 /**
- * The two models show the same but for the clock and the countdown's digits, an announcement's instant, and, when
- * `bezRotacije`, the rotation step. Layouts size the countdown's pill by its length, so only a text of the same
- * length counts as the same.
+ * The two models show the same but for the words that the lines of the second read from its source, and, when
+ * `bezRotacije`, the rotation step.
  */
 export function istiModeli(x: ModelEkrana, y: ModelEkrana, bezRotacije: boolean): boolean {
   if (x === y) return true;
   for (const k of Object.keys(y) as (keyof ModelEkrana)[]) {
-    if (k === 'sat' || (bezRotacije && k === 'brojac') || Object.is(x[k], y[k])) continue;
-    if (k === 'obavjestenje' && istoObavjestenje(x.obavjestenje, y.obavjestenje)) continue;
-    const [p, q] = [x.sljedeci, y.sljedeci];
-    if (k !== 'sljedeci' || p.k !== q.k || p.naziv !== q.naziv || p.tekst.length !== q.tekst.length) return false;
+    if (Object.is(x[k], y[k]) || (bezRotacije && k === 'brojac')) continue;
+    if (!jeKljucSekunde(k) || !istiOblik(k, x, y)) return false;
   }
   return true;
 }
 
 /**
- * `memo`'s comparison for a part of a layout that shows neither the clock nor the countdown: its props are the
- * same, and so is every part of the model but the clock and the countdown's digits. With `zadrziIsto`'s model
- * it is redrawn only when what it shows changed.
+ * `memo`'s comparison for a part of a layout: its props are the same, and so is every part of the model but the
+ * words of the second, which it shows, if at all, through lines that read them from the source of the second. With
+ * `zadrziIsto`'s model it is redrawn only when what it shows changed.
  */
 export function istoBezSata<P extends { m: ModelEkrana }>(a: Readonly<P>, b: Readonly<P>): boolean {
   // Other props by value: layouts hand their parts geometry records made afresh on every draw.

@@ -1,17 +1,13 @@
-// The clock and the countdown change every second, the content card every rotation step; the rest of the board
-// changes a few times a day. The board hands the second and the rotation step down apart from its model, so a tick
-// redraws only the texts that show the clock and a step only what shows the rotation. Both come as sources that are
-// read and listened to, not as context values: a new value of a context makes React search the whole board for its
-// readers.
+// The second's part of the model (the clock and the countdowns, `Sekunda`) changes every second, the content card
+// every rotation step; the rest of the board changes a few times a day. The board hands the second and the rotation
+// step down apart from its model, so a tick redraws only the texts that show the second and a step only what shows
+// the rotation. Both come as sources that are read and listened to, not as context values: a new value of a context
+// makes React search the whole board for its readers.
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { Izvor, IzvorTeksta } from '../../platform';
 import type { ModelObavjestenja } from '../../schedule';
-import type { ModelEkrana } from './modelIPalete';
-
-export type Sekunda = Pick<ModelEkrana, 'sat' | 'sljedeci'> & {
-  /** The instant of the announcement on screen this second; none without one. */
-  obavjestenjeMs: number | null;
-};
+import type { ModelEkrana, Sekunda } from './modelIPalete';
+import { KLJUCEVI_SEKUNDE } from './nepromijenjeno';
 
 /** A value of the running board that is read and listened to; `javi` tells its listeners of a new one. */
 export interface IzvorPloce<T> extends Izvor<T> {
@@ -51,16 +47,9 @@ export const KorakRotacije = createContext<Izvor<number> | null>(null);
 const bezVrijednosti = (): null => null;
 const nistaZaSlusati = () => () => {};
 
-/** `m` with the clock and the countdown of `z`; `m` itself when `z` says nothing newer. */
+/** `m` with the second's part of `z`; `m` itself when `z` says nothing newer. */
 export function uSekundi(m: ModelEkrana, z: Sekunda | null): ModelEkrana {
-  return z === null || (z.sat === m.sat && z.sljedeci === m.sljedeci) ? m : { ...m, sat: z.sat, sljedeci: z.sljedeci };
-}
-
-/** `m` with the clock and the countdown of the current second, drawn again every second; `m` itself outside a running board. */
-export function useModelSekunde(m: ModelEkrana): ModelEkrana {
-  const izvor = useContext(ZivaSekunda);
-  const z = useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, izvor?.procitaj ?? bezVrijednosti);
-  return uSekundi(m, z);
+  return z === null || KLJUCEVI_SEKUNDE.every((k) => z[k] === m[k]) ? m : { ...m, ...z };
 }
 
 /**
@@ -91,8 +80,8 @@ export function useModelRotacije(m: ModelEkrana): ModelEkrana {
 export function useObavjestenjeSekunde<T>(o: ModelObavjestenja, procitaj: (o: ModelObavjestenja) => T): T {
   const izvor = useContext(ZivaSekunda);
   const sada = () => {
-    const ms = izvor?.procitaj()?.obavjestenjeMs ?? null;
-    return procitaj(ms === null ? o : { ...o, sadaMs: ms });
+    const ms = izvor?.procitaj()?.obavjestenje?.sadaMs;
+    return procitaj(ms === undefined ? o : { ...o, sadaMs: ms });
   };
   return useSyncExternalStore(izvor?.pretplati ?? nistaZaSlusati, sada);
 }

@@ -14,6 +14,7 @@ import { PredUcitajSlike } from './SaSlikom';
 import { postaviUcitavacSlika, ucitavacSlika, velicineSlika } from '../slike/slikeObavjestenja';
 import { INNA_LILLAH } from '../blokovi/sadrzaj';
 import { napraviIzvorSekunde, ZivaSekunda } from '../model/zivaSekunda';
+import { dioSekunde } from '../model/nepromijenjeno';
 
 let domacin: Domacin;
 beforeEach(() => {
@@ -231,7 +232,7 @@ describe('ObavjestenjeEkran without a picture', () => {
     const ispuna = () => traka().firstElementChild!.getBoundingClientRect().width / 1920;
     expect(ispuna()).toBeCloseTo(1 / 16, 2);
     await act(async () => {
-      sekunde.postavi({ sat: m.sat, sljedeci: m.sljedeci, obavjestenjeMs: OD + 5000 });
+      sekunde.postavi(dioSekunde({ ...m, obavjestenje: { ...o, sadaMs: OD + 5000 } }));
       sekunde.javi();
     });
     expect(ispuna()).toBeCloseTo(5 / 16, 2);

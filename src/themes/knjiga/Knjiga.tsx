@@ -51,7 +51,7 @@ export function Knjiga({ m: model }: { m: ModelEkrana }) {
         pbx={pomak.bx}
         pby={pomak.by}
       />
-      <StranaVaktije m={m} s={a} mj={mj} podnozje={pod} />
+      <StranaVaktije m={m} s={a} mj={mj} />
       <View style={[stilovi.apsolutno, { left: b.x, top: b.y, width: b.w, height: b.h }]}>
         {sadrzaj}
         {s && s.vrsta !== 'dzenaza' && (

@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, velicinaCijelogImena } from '../../board';
+import { memo, useCallback } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, TekstSekunde, velicinaCijelogImena } from '../../board';
 import { vrijemeIkameta } from '../porodica';
-import { type MjereStrane, type Okvir, type Podnozje, velicineReda } from './geometrija';
+import { type MjereStrane, type Okvir, podnozje as podnozjeStrane, velicineReda } from './geometrija';
 import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
 
 interface RedVaktijeProps {
@@ -87,12 +87,15 @@ interface StranaVaktijeProps {
   m: ModelEkrana;
   s: Okvir;
   mj: MjereStrane;
-  podnozje: Podnozje;
 }
 
-/** The prayer page: dates and title, the five rows, sunrise and Jumu'ah, and the footer. */
-export const StranaVaktije = memo(function StranaVaktije({ m, s, mj, podnozje }: StranaVaktijeProps) {
+/**
+ * The prayer page: dates and title, the five rows, sunrise and Jumu'ah, and the footer. The footer's lines are read
+ * here from `m`, not handed in: a Ramadan line's new second alone draws no page again.
+ */
+export const StranaVaktije = memo(function StranaVaktije({ m, s, mj }: StranaVaktijeProps) {
   const { u } = m;
+  const podnozje = podnozjeStrane(m, s.w);
   const iw = s.w - mj.padL - mj.padR;
   const { sirIq, sirVr } = velicineReda(mj.red, u);
   const datum = datumBezTacke(m.datum);
@@ -176,15 +179,15 @@ export const StranaVaktije = memo(function StranaVaktije({ m, s, mj, podnozje }:
         <View style={{ height: mj.podnozje, justifyContent: 'flex-end', alignItems: 'flex-start' }}>
           <View style={{ width: 10 * u, height: 1, backgroundColor: BOJE.slabaTinta, marginBottom: 0.9 * u }} />
           {/* The line height stays within the 3.3u row even at the largest size. */}
-          {podnozje.posebne.map((t, i) => (
+          {podnozje.posebne.map((_, i) => (
             <View key={i} style={[stilovi.red, { height: 3.3 * u, gap: 0.8 * u, maxWidth: '100%' }]}>
               <Ikona ime="mjesecZvijezda" velicina={1.05 * podnozje.fsP} boja={BOJE.bordo} debljina={1.8} />
-              <Text
-                numberOfLines={1}
-                style={[SERIF, BROJEVI, { flexShrink: 1, color: BOJE.bordo, fontStyle: 'italic', fontWeight: '700', fontSize: podnozje.fsP, lineHeight: Math.min(1.3 * podnozje.fsP, 3.3 * u) }]}
-              >
-                {t}
-              </Text>
+              <LinijaPodnozja
+                m={m}
+                i={i}
+                sirinaStrane={s.w}
+                stil={[SERIF, BROJEVI, { flexShrink: 1, color: BOJE.bordo, fontStyle: 'italic', fontWeight: '700', fontSize: podnozje.fsP, lineHeight: Math.min(1.3 * podnozje.fsP, 3.3 * u) }]}
+              />
             </View>
           ))}
           {podnozje.nocna !== null && (
@@ -203,3 +206,9 @@ const stilovi = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center' },
   sredina: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A special-day line of the footer: its words, the Ramadan countdown's among them, come from the source of the second. */
+function LinijaPodnozja({ m, i, sirinaStrane, stil }: { m: ModelEkrana; i: number; sirinaStrane: number; stil: StyleProp<TextStyle> }) {
+  const procitaj = useCallback((x: ModelEkrana) => podnozjeStrane(x, sirinaStrane).posebne[i] ?? '', [sirinaStrane, i]);
+  return <TekstSekunde m={m} procitaj={procitaj} stil={stil} />;
+}
