@@ -34,7 +34,7 @@ import {
 import { popuni, type TekstoviAplikacije, type TekstoviEkrana } from '../../texts';
 import type { ModelEkrana, OznakeModela, Paleta, RedVakta, StanjeEkrana } from '../model/modelIPalete';
 import type { PodaciDana } from './podaciDana';
-import type { Prognoza } from '../model/prognoza';
+import { prognozaUDoba, type Prognoza } from '../model/prognoza';
 import { obavjestenjeZaPlocu } from './sadrzajDana';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import type { PosebanDan } from '../model/teme';
@@ -311,7 +311,7 @@ function model(ulaz: UlazTika, s: Sekunda): ModelEkrana {
       dzenaza: te.dzenaza,
     }),
     slikeObavjestenja: sadrzaj.slike,
-    temperatura: ulaz.temperatura,
+    temperatura: prognozaUDoba(ulaz.temperatura, s.sada, dan.danas),
     stavke: sadrzaj.stavke,
     brojac: ulaz.brojac,
     pozadina: sadrzaj.pozadina,
