@@ -1,5 +1,5 @@
 // What the board offers the themes, the live overlay, the shell and the entry: the kit, the registry, the screen.
-export { BROJEVI, fsZaTekst, jedinica, odvojenBroj, pismo, PORODICA_SERIF, razmakSlova, sjenaTeksta, tekstZdesna, ucitajIstocneFontove } from './tipografija/tipografija';
+export { BROJEVI, fsZaTekst, jedinica, odvojenBroj, pismo, PORODICA_SERIF, pocetakTeksta, razmakSlova, sjenaTeksta, tekstZdesna, ucitajIstocneFontove } from './tipografija/tipografija';
 export { Ikona } from './tipografija/Ikona';
 export { jeSlabUredjaj } from './tipografija/slabUredjaj';
 export type { Stavka } from './model/stavke';

@@ -159,6 +159,19 @@ describe('TijeloStavke', () => {
     expect(tekstovi()).toHaveLength(3);
   });
 
+  const AR_NASLOV = 'يبدأ الكتاب يوم السبت';
+  const AR_TEKST = 'يستمر التسجيل طوال الأسبوع بعد صلاة المغرب.';
+  it.each([
+    ['an announcement', { vrsta: 'obavijest', kljuc: 'o', naslov: AR_NASLOV, tekst: AR_TEKST, slika: null }, [AR_NASLOV, AR_TEKST]],
+    ['a funeral', { vrsta: 'dzenaza', kljuc: 'd', naslov: AR_NASLOV, tekst: AR_TEKST, slika: null }, [AR_NASLOV, AR_TEKST]],
+    ['a hadith', { vrsta: 'hadis', kljuc: 'h', tekst: AR_TEKST, izvor: 'Buhari, 1' }, [AR_TEKST]],
+    ['an ayah', { vrsta: 'ajet', kljuc: 'a', arapski: 'بِسْمِ ٱللَّهِ', prijevod: AR_TEKST, izvor: 'El-Fatiha, 1' }, [AR_TEKST]],
+  ] as const)('sets the Arabic texts of %s at the right, the Latin ones at the left', async (_, s, arapski) => {
+    await crtaj(s as Stavka);
+    for (const t of arapski) expect(getComputedStyle(tekstSa(t)).textAlign, t).toBe('right');
+    if (s.vrsta === 'hadis' || s.vrsta === 'ajet') expect(getComputedStyle(tekstSa(s.izvor)).textAlign).toBe('left');
+  });
+
   it('gives a hadith one line more than redova', async () => {
     await crtaj(STAVKE_FIXTURE[INDEKS_STAVKE.hadis], { redova: 2 });
     expect(getComputedStyle(tekstSa('Djela se vrednuju prema namjerama, i svakom čovjeku pripada ono što je naumio.')).webkitLineClamp).toBe('3');

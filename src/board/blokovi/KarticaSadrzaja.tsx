@@ -9,7 +9,7 @@ import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaSt
 import type { Stavka } from '../model/stavke';
 import { SlikaPaketa } from '../slike/SlikaPaketa';
 import { StupacLinija, visinaRasporeda } from './StupacLinija';
-import { pismo, razmakSlova } from '../tipografija/tipografija';
+import { pismo, pocetakTeksta, razmakSlova } from '../tipografija/tipografija';
 import { istoBezSata } from '../model/nepromijenjeno';
 import { useModelRotacije } from '../model/zivaSekunda';
 
@@ -92,11 +92,11 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
   // In a place too low for them the texts keep whole lines, each shortened one ending in an ellipsis.
   const kljuc = `${s.kljuc}|${x * u}|${redova}`;
   // The source goes before a second line of either text; its line is that of a text at 2.3.
-  const izvor = (tekst: string) => ({ tekst, stil: t(2.3, { color: p.prigusenBoja }), linija: 2.76 * x * u, najvise: 2 });
+  const izvor = (tekst: string) => ({ tekst, stil: t(2.3, { color: p.prigusenBoja, textAlign: pocetakTeksta(tekst) }), linija: 2.76 * x * u, najvise: 2 });
   if (s.vrsta === 'ajet' || s.vrsta === 'dova') {
     const naslov =
       s.vrsta === 'dova' && s.naslov !== '' ? (
-        <Text numberOfLines={1} style={t(3, { fontWeight: '700' })}>
+        <Text numberOfLines={1} style={t(3, { fontWeight: '700', textAlign: pocetakTeksta(s.naslov) })}>
           {s.naslov}
         </Text>
       ) : null;
@@ -112,7 +112,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
         }
         dijelovi={[
           { tekst: s.arapski ?? '', stil: t(4.2, arapski), linija: 6.4 * x * u, najvise: 2 },
-          { tekst: s.prijevod, stil: t(3), linija: 4 * x * u, najvise: redova },
+          { tekst: s.prijevod, stil: t(3, { textAlign: pocetakTeksta(s.prijevod) }), linija: 4 * x * u, najvise: redova },
           ...(s.vrsta === 'ajet' ? [izvor(s.izvor)] : []),
         ]}
       />
@@ -124,7 +124,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
         key={kljuc}
         razmak={0.9 * x * u}
         prije={zaglavlje}
-        dijelovi={[{ tekst: s.tekst, stil: t(3.2), linija: 4.3 * x * u, najvise: redova + 1 }, izvor(s.izvor)]}
+        dijelovi={[{ tekst: s.tekst, stil: t(3.2, { textAlign: pocetakTeksta(s.tekst) }), linija: 4.3 * x * u, najvise: redova + 1 }, izvor(s.izvor)]}
       />
     );
   }
@@ -136,11 +136,11 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
       ) : null}
       <View style={{ flex: 1, gap: 0.8 * x * u }}>
         {zaglavlje}
-        <Text numberOfLines={2} style={t(4.2, { fontWeight: '800' })}>
+        <Text numberOfLines={2} style={t(4.2, { fontWeight: '800', textAlign: pocetakTeksta(s.naslov) })}>
           {s.naslov}
         </Text>
         {s.tekst !== '' && (
-          <CijeleLinije key={`${s.tekst}|${x * u}`} redova={redova} linija={4 * x * u} style={t(3, { opacity: 0.92 })}>
+          <CijeleLinije key={`${s.tekst}|${x * u}`} redova={redova} linija={4 * x * u} style={t(3, { opacity: 0.92, textAlign: pocetakTeksta(s.tekst) })}>
             {s.tekst}
           </CijeleLinije>
         )}
@@ -214,12 +214,12 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
       </View>
       <Text
         numberOfLines={2}
-        style={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, lineHeight: 5.4 * x * u, fontWeight: '800' }]}
+        style={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, lineHeight: 5.4 * x * u, fontWeight: '800', textAlign: pocetakTeksta(s.naslov) }]}
       >
         {s.naslov}
       </Text>
       {s.tekst !== '' && (
-        <CijeleLinije key={`${s.tekst}|${x * u}`} redova={p.redova} linija={4 * x * u} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u }]}>
+        <CijeleLinije key={`${s.tekst}|${x * u}`} redova={p.redova} linija={4 * x * u} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, textAlign: pocetakTeksta(s.tekst) }]}>
           {s.tekst}
         </CijeleLinije>
       )}
