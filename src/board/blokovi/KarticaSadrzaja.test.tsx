@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { domacinTesta, pokretiOko, provjeriPojavu, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
+import { najmanjaVisinaDzenaze, SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
 import type { ModelEkrana } from '../model/modelIPalete';
 import type { Stavka } from '../model/stavke';
 
@@ -93,6 +93,23 @@ describe('SadrzajKartica in a card too low for its item', () => {
     const okvir = tekstSa(tekst).parentElement as HTMLElement;
     expect(tijelo?.redova).toBeLessThan(3);
     expect(tijelo?.b.bottom).toBeLessThanOrEqual(okvir.getBoundingClientRect().bottom + 0.5);
+  });
+
+  it.each([
+    ['the least height a layout gives it: a line of each', 0, [1, 1]],
+    ['a line more: the name takes its second', 5.4, [2, 1]],
+    ['room to spare: the name whole and when and where in its lines', 40, [2, 2]],
+  ])('a funeral with a long name in %s', async (_, vise, ocekivano) => {
+    const naslov = 'Abdurrahman (Muhamed-Fadil) Hadžihasanović-Kulenović, rođen u Kaušlićima 1941, preselio 2025';
+    const tekst = 'Dženaza će se obaviti u petak poslije podne-namaza u haremu Careve džamije. '.repeat(2);
+    const dzenaza = { ...STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza], naslov, tekst } as Stavka;
+    const visina = najmanjaVisinaDzenaze(m.u, 0.9) + vise * 0.9 * m.u;
+    await nacrtaj(<SadrzajKartica m={{ ...m, stavke: [dzenaza] }} mjera={0.9} redova={2} stil={{ height: visina }} />);
+    const kartica = [...domacin().element.querySelectorAll<HTMLElement>('div')].find((e) => getComputedStyle(e).backgroundColor === 'rgb(15, 77, 47)');
+    const dno = (kartica as HTMLElement).getBoundingClientRect().bottom;
+    const l = linije();
+    expect([naslov, tekst].map((t) => Math.round(l.find((x) => x.tekst === t)?.redova ?? 0))).toEqual(ocekivano);
+    for (const x of l) expect(x.b.bottom, x.tekst).toBeLessThanOrEqual(dno + 0.5);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaSt
 import type { Stavka } from '../model/stavke';
 import { SlikaPaketa } from '../slike/SlikaPaketa';
 import { StupacLinija, visinaRasporeda } from './StupacLinija';
+import { dijeliLinije } from './podjelaLinija';
 import { pismo, pocetakTeksta, razmakSlova } from '../tipografija/tipografija';
 import { istoBezSata } from '../model/nepromijenjeno';
 import { useModelRotacije } from '../model/zivaSekunda';
@@ -171,18 +172,33 @@ export function TijeloStavke({ m, s, mjera = 1, redova = 4, boja, sirina }: Tije
 // News items (funeral notices among them) share one record shape.
 type StavkaDzenaze = Extract<Stavka, { slika: string | null }>;
 
+/** The funeral card's measures in units, times `mjera`: inner spacing, gaps, and the heights of its lines. */
+const MJERE_DZENAZE = { unutra: 2, razmak: 0.8, zaglavlje: 5.1, ime: 5.4, tekst: 4 } as const;
+
+const okvirDzenaze = (u: number, mjera: number) => Math.max(2, 0.3 * mjera * u);
+
+/**
+ * Least height, px, of a funeral card that shows one line of the name and one of when and where: a layout gives
+ * its content place at least this much. najmanjaVisinaDzenaze(10.5, 0.9) is about 196.
+ */
+export function najmanjaVisinaDzenaze(u: number, mjera: number): number {
+  const x = MJERE_DZENAZE;
+  return 2 * okvirDzenaze(u, mjera) + (2 * x.unutra + x.zaglavlje + 2 * x.razmak + x.ime + x.tekst) * mjera * u;
+}
+
 const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka: string; u: number; mjera: number; redova: number }) {
   const { s, u, mjera: x } = p;
   const b = BOJE_DZENAZE;
+  const d = MJERE_DZENAZE;
   return (
     <View
       style={{
-        gap: 0.8 * x * u,
+        gap: d.razmak * x * u,
         backgroundColor: b.podloga,
-        borderWidth: Math.max(2, 0.3 * x * u),
+        borderWidth: okvirDzenaze(u, x),
         borderColor: b.okvir,
         borderRadius: 1.6 * x * u,
-        padding: 2 * x * u,
+        padding: d.unutra * x * u,
         // In a place of fixed height the card keeps its frame inside it and clips its text.
         maxHeight: '100%',
         overflow: 'hidden',
@@ -208,24 +224,66 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
             {p.oznaka}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[pismo(), arapski, { color: b.tekst, fontSize: 3 * x * u, flexShrink: 1 }]}>
+        {/* Its line is the header's: the Arabic face's own line, set so that the card's height can be known. */}
+        <Text numberOfLines={1} style={[pismo(), arapski, { color: b.tekst, fontSize: 3 * x * u, lineHeight: d.zaglavlje * x * u, flexShrink: 1 }]}>
           {INNA_LILLAH}
         </Text>
       </View>
-      <Text
-        numberOfLines={2}
-        style={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, lineHeight: 5.4 * x * u, fontWeight: '800', textAlign: pocetakTeksta(s.naslov) }]}
-      >
-        {s.naslov}
-      </Text>
-      {s.tekst !== '' && (
-        <CijeleLinije key={`${s.tekst}|${x * u}`} redova={p.redova} linija={4 * x * u} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, textAlign: pocetakTeksta(s.tekst) }]}>
-          {s.tekst}
-        </CijeleLinije>
-      )}
+      <ImeIVrijeme
+        key={`${s.naslov}|${s.tekst}|${x * u}`}
+        ime={s.naslov}
+        tekst={s.tekst}
+        redova={p.redova}
+        razmak={d.razmak * x * u}
+        linijaImena={d.ime * x * u}
+        linijaTeksta={d.tekst * x * u}
+        stilImena={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, fontWeight: '800', textAlign: pocetakTeksta(s.naslov) }]}
+        stilTeksta={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, textAlign: pocetakTeksta(s.tekst) }]}
+      />
     </View>
   );
 });
+
+interface ImeIVrijemeProps {
+  ime: string;
+  tekst: string;
+  redova: number;
+  razmak: number;
+  linijaImena: number;
+  linijaTeksta: number;
+  stilImena: StyleProp<TextStyle>;
+  stilTeksta: StyleProp<TextStyle>;
+}
+
+/**
+ * The name in up to two lines and when and where in up to `redova`, in whole lines of the place they are given:
+ * each first gets one line, so a place too low for both whole gives the name one line rather than the text none.
+ */
+function ImeIVrijeme(p: ImeIVrijemeProps) {
+  const imaTekst = p.tekst !== '';
+  const [linije, postaviLinije] = useState<readonly number[]>(() => [p.ime !== '' ? 2 : 0, imaTekst ? p.redova : 0]);
+  const mjera = useMjeraOkvira((m) => {
+    const visina = visinaRasporeda(m);
+    if (visina === null) return;
+    // The name brings no gap with it: only the text is apart from what stands above it.
+    const n = dijeliLinije([p.ime !== '' ? 2 : 0, imaTekst ? p.redova : 0], [p.linijaImena, p.linijaTeksta], visina + p.razmak + 1, p.razmak);
+    if (n[0] !== linije[0] || n[1] !== linije[1]) postaviLinije(n);
+  });
+  return (
+    <View ref={mjera.ref as never} style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden', gap: p.razmak }} onLayout={mjera.onLayout}>
+      {linije[0] > 0 && (
+        <Text numberOfLines={linije[0]} style={[p.stilImena, { lineHeight: p.linijaImena }]}>
+          {p.ime}
+        </Text>
+      )}
+      {linije[1] > 0 && (
+        <Text numberOfLines={linije[1]} style={[p.stilTeksta, { lineHeight: p.linijaTeksta }]}>
+          {p.tekst}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 /**
  * Text of at most `redova` lines that, in a place too low for them, shows only the lines that fit whole:
