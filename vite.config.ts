@@ -12,6 +12,22 @@ const fontoviBezCekanja: Plugin = {
   },
 };
 
+// Run by the worker before Workbox's own code. A worker installed where no worker of an older build was active
+// takes the pages already open, the first page of a first start among them: there is no older build to mix with,
+// and from then on every file they may still ask for comes from its store. A worker that replaces an older one
+// waits as before, until no page of the old build is open.
+const PRVA_STRANICA = `let prvi = false;
+self.addEventListener('install', () => { prvi = self.registration.active === null; });
+self.addEventListener('activate', (e) => { if (prvi) e.waitUntil(self.clients.claim()); });
+`;
+
+const prvaStranica: Plugin = {
+  name: 'prva-stranica',
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: 'prvaStranica.js', source: PRVA_STRANICA });
+  },
+};
+
 // The stand-in server serves the built app under /app/ on the same origin as its pages.
 export default defineConfig({
   ...zajednicko,
@@ -24,6 +40,7 @@ export default defineConfig({
   },
   plugins: [
     fontoviBezCekanja,
+    prvaStranica,
     // A TV that powers on during an outage starts from these files. A new worker waits until no page of the old
     // build is open, so a page never runs with files of two builds. Only the app's own files are kept: answers of
     // the server and its hosted pages always go to the network. A build kept in memory has no files to keep.
@@ -38,6 +55,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackAllowlist: [/^\/app\/?$/, /^\/app\/index\.html$/],
         cleanupOutdatedCaches: true,
+        importScripts: ['prvaStranica.js'],
       },
     }).map((p) => ({ ...p, apply: (c: UserConfig) => c.build?.write !== false })),
   ],

@@ -3,7 +3,6 @@ import { App, instalirajGlobalniHvatac, KorenskaGranica } from './shell';
 import { createRoot } from 'react-dom/client';
 import { postaviAdresuPrognoze, postaviTeme } from './board';
 import { pokreniFokusDaljinskim } from './platform';
-import { smjerPisma } from './texts';
 import { KLASIK, UCITAVACI_TEMA } from './themes';
 
 // Uncaught errors are recorded from the very first line on.
@@ -12,7 +11,7 @@ postaviTeme([KLASIK], UCITAVACI_TEMA);
 // The web build is served by its own server, which also answers the weather requests.
 postaviAdresuPrognoze(window.location.origin);
 // The remote's arrows move the focus on every screen, the root error page included.
-pokreniFokusDaljinskim(smjerPisma);
+pokreniFokusDaljinskim();
 
 export function Korijen() {
   return (

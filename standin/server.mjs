@@ -7,9 +7,13 @@
 //   s.kontrola.dnevnik();                            // requests seen: { vrijeme, metoda, put, upit, zaglavlja, tijelo }
 //   await s.zatvori();
 //
+// `host` is where it listens (127.0.0.1 unless given; "0.0.0.0" lets the network in). `prenos: true` also serves
+// the sample live stream over https (prenos.mjs), as `npm start` does.
+//
 // Control functions (also over HTTP, POST with a JSON body unless said otherwise). Over HTTP the control interface
-// answers only a loopback peer whose Host names the address it listens on (a rebound DNS name is refused), and
-// takes a POST only as Content-Type application/json, which no page of another site can send without asking first:
+// answers only a loopback peer, whatever `host` the server listens on, whose Host names the literal address the
+// connection arrived on (a rebound DNS name is refused), and takes a POST only as Content-Type application/json,
+// which no page of another site can send without asking first:
 //   scenarij(s)          /__kontrola/scenarij      answer `s.put` (exact path, or a prefix ending in "*"; `s.metoda`
 //                                                   optional) with: `status`, `tip` (Content-Type), `tijelo` (text or
 //                                                   JSON value), `odgodaMs` (wait first; alone it delays the real
@@ -45,6 +49,8 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { isIP } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -61,8 +67,9 @@ import {
   upariKod,
   zivaSesija,
 } from './stanje.mjs';
+import { pokreniPrenos } from './prenos.mjs';
 import { HADISI } from './uzorak/dzamija.mjs';
-import { odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
+import { NAJDUZA_NAPOMENA, nijePronadjenoHtml, odjavaHtml, panelHtml, pocetnaHtml, politikaStranice, prijavaHtml, probaHtml, tablaHtml, tvUparenHtml } from './stranice.mjs';
 import { jeZona, kljucDana, vaktoviOdDana } from './vaktovi.mjs';
 
 /**
@@ -212,8 +219,38 @@ function tijeloZaDnevnik(tip, tijelo) {
   return forma.toString();
 }
 
-/** @param {string | undefined} adresa */
-const saPetlje = (adresa) => adresa === '127.0.0.1' || adresa === '::1' || adresa === '::ffff:127.0.0.1';
+/** An IPv4 address as a dual-stack socket writes it ("::ffff:127.0.0.1") in its plain form. @param {string} a */
+const bezOmotaca = (a) => a.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
+
+/** @param {string} a */
+const saPetlje = (a) => a === '::1' || /^127\.\d+\.\d+\.\d+$/.test(a);
+
+/** An address as the host of a URL. @param {string} a */
+const uUrlu = (a) => (isIP(a) === 6 ? `[${a}]` : a);
+
+/**
+ * Whether a control request comes from this machine, judged by its connection: the peer is on loopback, and Host
+ * names the literal address and port the connection arrived on (a DNS name rebound to loopback names something else).
+ * @param {{ udaljena?: string, lokalna?: string, lokalniPort?: number, host?: string }} veza
+ */
+export function kontrolaDopustena({ udaljena, lokalna, lokalniPort, host }) {
+  if (!udaljena || !lokalna || !saPetlje(bezOmotaca(udaljena))) return false;
+  return host === `${uUrlu(bezOmotaca(lokalna))}:${lokalniPort}`;
+}
+
+/**
+ * The address that clients reach a server on that listens on `host`: the host itself, or, for every address of the
+ * machine ("0.0.0.0", "::"), its first IPv4 address on a network (what a TV on the same network uses), else loopback.
+ * @param {string} host @param {ReturnType<typeof networkInterfaces>} [mreze]
+ */
+export function adresaZaKlijente(host, mreze = networkInterfaces()) {
+  if (host !== '0.0.0.0' && host !== '::') return uUrlu(host);
+  const vanjske = Object.values(mreze).flatMap((m) => m ?? []).filter((a) => a.family === 'IPv4' && !a.internal);
+  return vanjske[0]?.address ?? '127.0.0.1';
+}
+
+/** @param {Zahtjev} req */
+const jeJsonTip = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 
 const jeId = (/** @type {unknown} */ v) => typeof v === 'string' && /^[0-9]+$/.test(v);
 
@@ -242,7 +279,8 @@ function daniOd(ms, tz, dana) {
 const poDanu = (kljuc, duzina) => Math.floor(Date.parse(`${kljuc}T00:00:00Z`) / 86400000) % duzina;
 
 /**
- * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number, najviseZapisa?: number }} [opcije]
+ * @param {{ port?: number, host?: string, lozinka?: string, trajanjeKodaMs?: number, najviseZapisa?: number, prenos?: boolean }} [opcije]
+ *   `prenos`: serve the sample live stream (ffmpeg and openssl at start) and announce it
  */
 export async function pokreniServer(opcije = {}) {
   const host = opcije.host ?? '127.0.0.1';
@@ -250,6 +288,8 @@ export async function pokreniServer(opcije = {}) {
   const trajanjeKodaMs = opcije.trajanjeKodaMs ?? TRAJANJE_KODA_MS;
   const najviseZapisa = opcije.najviseZapisa ?? NAJVISE_ZAPISA;
   let izvor = '';
+  /** @type {Awaited<ReturnType<typeof pokreniPrenos>> | null} */
+  let prenos = null;
   /** @type {Stanje} */
   let stanje = noveStanje('http://127.0.0.1');
   /** @type {Scenarij[]} */
@@ -275,12 +315,12 @@ export async function pokreniServer(opcije = {}) {
     },
     'GET /tv/:id': ({ res }, id) => {
       const p = podaciTv(id);
-      if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (!p) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /tv-stari/:id': ({ res }, id) => {
       const p = podaciTv(id);
-      if (!p) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (!p) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => tablaHtml(p, n));
     },
     'GET /api/tv/postavke/:id': async ({ res, adresa }, id) => {
@@ -435,8 +475,33 @@ export async function pokreniServer(opcije = {}) {
       const s = prijava(req);
       if (!s) return preusmjeri(res, '/dzamija/prijava');
       const uredjaji = [...stanje.uredjaji.values()].filter((u) => u.dzamijaId === s.dzamijaId);
-      const zapis = { naziv: String(stanje.dzamije.get(s.dzamijaId)?.dzamija.naziv ?? ''), uredjaji, uzivoUkljuceno: stanje.uzivoUkljuceno };
+      const d = stanje.dzamije.get(s.dzamijaId);
+      const dzamija = d?.dzamija ?? {};
+      // The times the TVs report, on the clock the TVs show; a record without a known zone falls back to UTC.
+      const tz = typeof dzamija.tz === 'string' && jeZona(dzamija.tz) ? dzamija.tz : 'UTC';
+      const zapis = {
+        naziv: String(dzamija.naziv ?? ''),
+        tz,
+        napomena: d?.napomena ?? '',
+        uredjaji,
+        uzivoUkljuceno: stanje.uzivoUkljuceno,
+        prenos: prenos && { ...prenos.stanje(), adresa: prenos.izvor && `${prenos.izvor}/uzivo`, spki: prenos.spki },
+      };
       posaljiHtml(res, 200, (n) => panelHtml(zapis, n));
+    },
+    // The administrators' note stays on the server: the TV data and pages never carry it.
+    'POST /dzamija/panel/napomena': ({ req, res, tijelo }) => {
+      const s = prijava(req);
+      if (!s) return posaljiJson(res, 401, { ok: false, greska: 'Prijavite se.' });
+      // A JSON body, which no page of another site can send without asking first.
+      if (!jeJsonTip(req)) return posaljiJson(res, 415, { ok: false, greska: 'Tijelo mora biti JSON.' });
+      const napomena = jsonObjekat(tijelo)?.napomena;
+      if (typeof napomena !== 'string') return posaljiJson(res, 400, { ok: false, greska: 'Napomena mora biti tekst.' });
+      if (napomena.length > NAJDUZA_NAPOMENA) return posaljiJson(res, 400, { ok: false, greska: `Napomena može imati najviše ${NAJDUZA_NAPOMENA} znakova.` });
+      const d = stanje.dzamije.get(s.dzamijaId);
+      if (!d) return posaljiJson(res, 404, { ok: false, greska: 'Džamija nije pronađena.' });
+      d.napomena = napomena;
+      posaljiJson(res, 200, { ok: true });
     },
     'POST /dzamija/panel/uzivo': ({ req, res, tijelo }) => {
       if (!prijava(req)) return preusmjeri(res, '/dzamija/prijava');
@@ -444,7 +509,7 @@ export async function pokreniServer(opcije = {}) {
       preusmjeri(res, '/dzamija/panel');
     },
     'GET /dzamija/proba/*': ({ res }, varijanta) => {
-      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, '<!doctype html><h1>Nije pronađeno</h1>');
+      if (probaHtml(varijanta, '') === null) return posaljiHtml(res, 404, nijePronadjenoHtml);
       posaljiHtml(res, 200, (n) => probaHtml(varijanta, n) ?? '');
     },
     'GET /': ({ res }) => posaljiHtml(res, 200, (n) => pocetnaHtml('/', n)),
@@ -570,7 +635,7 @@ export async function pokreniServer(opcije = {}) {
       return Boolean(d);
     },
     reset: () => {
-      stanje = noveStanje(izvor);
+      stanje = noveStanje(izvor, prenos?.izvor ?? undefined);
       scenariji = [];
       dnevnik = [];
     },
@@ -581,9 +646,9 @@ export async function pokreniServer(opcije = {}) {
 
   /** @param {Poziv} p */
   async function kontrolaHttp({ req, res, adresa, tijelo }) {
-    if (!saPetlje(req.socket.remoteAddress) || req.headers.host !== new URL(izvor).host) return posaljiJson(res, 403, { greska: 'loopback only' });
-    const jeJson = /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
-    if (req.method === 'POST' && !jeJson) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
+    const veza = { udaljena: req.socket.remoteAddress, lokalna: req.socket.localAddress, lokalniPort: req.socket.localPort, host: req.headers.host };
+    if (!kontrolaDopustena(veza)) return posaljiJson(res, 403, { greska: 'loopback only' });
+    if (req.method === 'POST' && !jeJsonTip(req)) return posaljiJson(res, 415, { greska: 'Content-Type application/json only' });
     const t = tijelo === '' ? {} : jsonObjekat(tijelo);
     if (!t) return posaljiJson(res, 400, { greska: 'the body must be a JSON object' });
     const kljuc = `${req.method} ${adresa.pathname.slice('/__kontrola'.length)}`;
@@ -648,23 +713,33 @@ export async function pokreniServer(opcije = {}) {
       else res.destroy();
     });
   });
-  await new Promise((gotovo) => server.listen(opcije.port ?? 0, host, () => gotovo(undefined)));
+  await new Promise((gotovo, greska) => {
+    server.once('error', greska);
+    server.listen(opcije.port ?? 0, host, () => {
+      server.off('error', greska);
+      gotovo(undefined);
+    });
+  });
   const a = server.address();
   const port = typeof a === 'object' && a ? a.port : 0;
-  izvor = `http://${host}:${port}`;
-  stanje = noveStanje(izvor);
+  const javniHost = adresaZaKlijente(host);
+  izvor = `http://${javniHost}:${port}`;
+  if (opcije.prenos) prenos = await pokreniPrenos({ host, javniHost });
+  stanje = noveStanje(izvor, prenos?.izvor ?? undefined);
   return {
     url: izvor,
     /** The admin password of this run. */
     lozinka,
     kontrola,
-    zatvori: () =>
-      /** @type {Promise<void>} */ (
-        new Promise((gotovo) => {
-          // Stalled answers would hold the close for ever.
-          server.closeAllConnections();
-          server.close(() => gotovo());
-        })
-      ),
+    /** The sample stream, when asked for: its origin (null when it cannot be served), state and certificate key hash. */
+    prenos,
+    zatvori: async () => {
+      await new Promise((gotovo) => {
+        // Stalled answers would hold the close for ever.
+        server.closeAllConnections();
+        server.close(() => gotovo(undefined));
+      });
+      await prenos?.zatvori();
+    },
   };
 }

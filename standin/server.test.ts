@@ -1,6 +1,7 @@
 import { request } from 'node:http';
+import type { networkInterfaces } from 'node:os';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pokreniServer } from './server.mjs';
+import { adresaZaKlijente, kontrolaDopustena, pokreniServer } from './server.mjs';
 import { TRAJANJE_SESIJE_MS } from './stanje.mjs';
 
 let s: Awaited<ReturnType<typeof pokreniServer>>;
@@ -255,7 +256,10 @@ describe('login and hosted pages', () => {
       expect(politika).toMatch(/^default-src 'none';/);
       expect(politika).toContain(`style-src 'nonce-${nonce}'`);
       expect(politika).not.toMatch(/unsafe|\*/);
-      const oznake = (await r.text()).match(/<(script|style)\b[^>]*>/g) ?? [];
+      const strana = await r.text();
+      // The hosted pages are in Bosnian, whatever language the app shows.
+      expect(strana).toMatch(/^<!doctype html>\s*<html lang="bs">/i);
+      const oznake = strana.match(/<(script|style)\b[^>]*>/g) ?? [];
       expect(oznake.length).toBeGreaterThan(0);
       for (const o of oznake) expect(o).toContain(`nonce="${nonce}"`);
       const drugi = (await dohvati(put, { headers: { cookie: s.kontrola.sesija() } })).headers.get('content-security-policy');
@@ -263,12 +267,63 @@ describe('login and hosted pages', () => {
     },
   );
 
+  it.each(['/tv/999', '/tv-stari/999', '/dzamija/proba/nema'])('answers %s with a page of its own language', async (put) => {
+    const r = await dohvati(put);
+    expect([r.status, r.headers.get('content-type')]).toEqual([404, expect.stringContaining('text/html')]);
+    expect(await r.text()).toMatch(/^<!doctype html>\s*<html lang="bs">[^]*Nije pronađeno/i);
+  });
+
   it('offers the phone app package and the weather', async () => {
     const apk = await dohvati('/downloads/vidrel.apk');
     expect(apk.headers.get('content-type')).toBe('application/vnd.android.package-archive');
     const v = await json('/v1/forecast?latitude=43.859&longitude=18.4291&current=temperature_2m,weather_code');
     expect(v.tijelo.current).toMatchObject({ temperature_2m: expect.any(Number), weather_code: expect.any(Number) });
     expect((await dohvati('/v1/forecast?current=temperature_2m')).status).toBe(400);
+  });
+});
+
+describe('the admin panel', () => {
+  const panel = async () => (await dohvati('/dzamija/panel', { headers: { cookie: s.kontrola.sesija() } })).text();
+  const napomena = (tijelo: string, zaglavlja: Record<string, string> = { 'content-type': 'application/json', cookie: s.kontrola.sesija() }) =>
+    dohvati('/dzamija/panel/napomena', { method: 'POST', headers: zaglavlja, body: tijelo });
+
+  it.each([
+    // 12:00 UTC on a winter day: 13:00 in Sarajevo, 07:00 in New York; an unknown zone is shown as UTC, and said so.
+    ['Europe/Sarajevo', 'Europe/Sarajevo', '2026-01-14 13:00:0'],
+    ['America/New_York', 'America/New_York', '2026-01-14 07:00:0'],
+    ['Mars/Olympus', 'UTC', '2026-01-14 12:00:0'],
+  ])('shows the last heartbeats of a mosque in %s on the clock of %s', async (tz, zona, vrijeme) => {
+    s.kontrola.dzamija({ tz });
+    s.kontrola.postaviSat(Date.UTC(2026, 0, 14, 12));
+    const u = (await json('/api/dzamija/tv-uredjaj', post({ dzamijaId: 17 }, { cookie: s.kontrola.sesija() }))).tijelo;
+    await dohvati('/api/tv/heartbeat', post({ uredjajId: u.uredjajId, uredjajTajna: u.uredjajTajna, izvor: 'live', verzija: '1.1.2' }));
+    const strana = await panel();
+    expect(strana).toContain(`Zadnji signal (${zona})`);
+    expect(strana).toContain(`<td>TV ${u.uredjajId}</td><td>${vrijeme}`);
+  });
+
+  it('keeps the administrators\' note on the server, shows it again, and never hands it to a TV', async () => {
+    const tekst = 'Ključ od razglasa je kod muezina <b>&</b>';
+    expect((await napomena(JSON.stringify({ napomena: tekst }))).status).toBe(200);
+    const strana = await panel();
+    expect(strana).toContain('Napomena za administratore');
+    expect(strana).toContain('Televizori je ne prikazuju.');
+    expect(strana).toContain('>Ključ od razglasa je kod muezina &#60;b&#62;&#38;&#60;/b&#62;</textarea>');
+    for (const put of ['/api/tv/podaci/17', '/tv/17', '/api/tv/postavke/17?bezSlika=1']) expect(await (await dohvati(put)).text(), put).not.toContain('razglasa');
+  });
+
+  it.each([
+    ['without a login', JSON.stringify({ napomena: 'x' }), { 'content-type': 'application/json' }, 401],
+    ['as a form, which another site could send', 'napomena=x', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['that is no text', JSON.stringify({ napomena: 7 }), { 'content-type': 'application/json' }, 400],
+    ['longer than the panel keeps', JSON.stringify({ napomena: 'x'.repeat(2001) }), { 'content-type': 'application/json' }, 400],
+  ])('refuses a note %s, says why and keeps the old one', async (_, tijelo, zaglavlja, status) => {
+    await napomena(JSON.stringify({ napomena: 'stara' }));
+    const cookie: Record<string, string> = status === 401 ? {} : { cookie: s.kontrola.sesija() };
+    const r = await napomena(tijelo, { ...zaglavlja, ...cookie });
+    expect(r.status).toBe(status);
+    expect(await r.json()).toMatchObject({ ok: false, greska: expect.any(String) });
+    expect(await panel()).toContain('>stara</textarea>');
   });
 });
 
@@ -349,6 +404,45 @@ describe('control interface', () => {
     expect(s.kontrola.stanje.uzivoUkljuceno).toBe(false);
     expect(await kontrolaPreko({ 'content-type': 'application/json; charset=utf-8' }, '{"ukljuceno":true}')).toBe(200);
     expect(s.kontrola.stanje.uzivoUkljuceno).toBe(true);
+  });
+
+  it.each([
+    ['a loopback peer naming its address', { udaljena: '127.0.0.1', lokalna: '127.0.0.1', host: '127.0.0.1:8080' }, true],
+    ['a loopback peer of a dual-stack socket', { udaljena: '::ffff:127.0.0.1', lokalna: '::ffff:127.0.0.1', host: '127.0.0.1:8080' }, true],
+    ['an IPv6 loopback peer', { udaljena: '::1', lokalna: '::1', host: '[::1]:8080' }, true],
+    ['a peer on the network naming loopback in Host', { udaljena: '192.168.1.7', lokalna: '192.168.1.20', host: '127.0.0.1:8080' }, false],
+    ['a peer on the network naming the server', { udaljena: '192.168.1.7', lokalna: '192.168.1.20', host: '192.168.1.20:8080' }, false],
+    ['a peer on the network through a dual-stack socket', { udaljena: '::ffff:192.168.1.7', lokalna: '::ffff:192.168.1.20', host: '192.168.1.20:8080' }, false],
+    ['a loopback peer naming another port', { udaljena: '127.0.0.1', lokalna: '127.0.0.1', host: '127.0.0.1:9090' }, false],
+  ])('lets control through from %s: %s', (_, veza, da) => {
+    expect(kontrolaDopustena({ ...veza, lokalniPort: 8080 })).toBe(da);
+  });
+
+  it('listening on every address, still answers control from loopback and announces an address TVs can reach', async () => {
+    const svuda = await pokreniServer({ port: 0, host: '0.0.0.0' });
+    try {
+      const { hostname, port } = new URL(svuda.url);
+      expect(hostname).not.toBe('0.0.0.0');
+      const r = await fetch(`http://127.0.0.1:${port}/__kontrola/uzivo`, post({ ukljuceno: true }));
+      expect(r.status).toBe(200);
+      expect(svuda.kontrola.stanje.uzivoUkljuceno).toBe(true);
+      expect((await fetch(`http://127.0.0.1:${port}/api/tv/podaci/17`)).status).toBe(200);
+    } finally {
+      await svuda.zatvori();
+    }
+  });
+
+  const mreze = (...a: Array<[string, 'IPv4' | 'IPv6', boolean]>) =>
+    ({ eth0: a.map(([address, family, internal]) => ({ address, family, internal })) }) as unknown as ReturnType<typeof networkInterfaces>;
+  it.each([
+    ['127.0.0.1', mreze(['192.168.1.20', 'IPv4', false]), '127.0.0.1'],
+    ['192.168.1.20', mreze(['192.168.1.20', 'IPv4', false]), '192.168.1.20'],
+    ['::1', mreze(), '[::1]'],
+    ['0.0.0.0', mreze(['127.0.0.1', 'IPv4', true], ['fe80::1', 'IPv6', false], ['192.168.1.20', 'IPv4', false]), '192.168.1.20'],
+    ['::', mreze(['10.0.0.5', 'IPv4', false]), '10.0.0.5'],
+    ['0.0.0.0', mreze(['127.0.0.1', 'IPv4', true]), '127.0.0.1'],
+  ])('listening on %s, announces itself at %s', (host, m, adresa) => {
+    expect(adresaZaKlijente(host, m)).toBe(adresa);
   });
 
   it('keeps only the latest requests in its log', async () => {

@@ -5,7 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { AJETI, DOVA, dzamijaUzorka, ID_UZORKA, novostiUzorka, postavkeUzorka } from './uzorak/dzamija.mjs';
 
 /**
- * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown> }} DzamijaServera
+ * @typedef {{ dzamija: Record<string, unknown>, postavke: Record<string, unknown> | null, novosti: Array<Record<string, unknown>>, dovaDana: Record<string, unknown>, napomena: string }} DzamijaServera
  * @typedef {{ uredjajId: number, uredjajTajna: string, dzamijaId: string, odvezan: boolean, signal: boolean, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }} UredjajServera
  * @typedef {{ kod: string, tajna: string, istice: number, dzamijaId: string | null, uredjaj: UredjajServera | null }} KodServera
  * @typedef {{ korisnik: string, dzamijaId: string, istice: number }} Sesija
@@ -29,40 +29,43 @@ export const KORISNIK = 'imam';
 
 export { AJETI, ID_UZORKA };
 
-/** The live stream the heartbeat announces while it is switched on. @param {string} izvor */
-export function uzivoUzorka(izvor) {
-  const host = new URL(izvor).host;
+/** The live stream the heartbeat announces while it is switched on, on the stream's https origin. @param {string} izvorPrenosa */
+export function uzivoUzorka(izvorPrenosa) {
   return {
     uzivo: {
       id: 1,
       naslov: 'Džuma-namaz i hutba uživo',
       vlasnik: 'Gazi Husrev-begova džamija',
-      // The app plays only secure streams; this address is the stand-in's host under https.
-      hlsUrl: `https://${host}/uzivo/prenos.m3u8`,
+      hlsUrl: `${izvorPrenosa}/uzivo/prenos.m3u8`,
       vrsta: 'video',
       orijentacija: 'polozeno',
       zvuk: true,
       samoObavijest: false,
       pocetak: '12:00',
-      webUrl: `https://${host}/uzivo`,
+      webUrl: `${izvorPrenosa}/uzivo`,
     },
     znakSnimanja: true,
     prekoNamaza: false,
   };
 }
 
-/** @param {string} izvor the server's origin @returns {Stanje} */
-export function noveStanje(izvor) {
+/**
+ * @param {string} izvor the server's origin
+ * @param {string} [izvorPrenosa] the origin of its sample stream; the app plays only secure streams, so without
+ *   one the stream is announced on the server's host under https, where nothing answers
+ * @returns {Stanje}
+ */
+export function noveStanje(izvor, izvorPrenosa = `https://${new URL(izvor).host}`) {
   return {
     pomakSataMs: 0,
     dzamije: new Map([
-      [ID_UZORKA, { dzamija: dzamijaUzorka(izvor), postavke: postavkeUzorka(), novosti: novostiUzorka(izvor), dovaDana: DOVA }],
+      [ID_UZORKA, { dzamija: dzamijaUzorka(izvor), postavke: postavkeUzorka(), novosti: novostiUzorka(izvor), dovaDana: DOVA, napomena: '' }],
     ]),
     kodovi: new Map(),
     uredjaji: new Map(),
     sesije: new Map(),
     uzivoUkljuceno: false,
-    uzivo: uzivoUzorka(izvor),
+    uzivo: uzivoUzorka(izvorPrenosa),
     sljedeciUredjaj: 1,
   };
 }

@@ -37,8 +37,8 @@ const STIL = `
 body { margin: 0; font: 18px/1.45 system-ui, sans-serif; background: #124B38; color: #fff; }
 main { max-width: 44rem; margin: 0 auto; padding: 2rem 1.25rem; }
 a { color: #7CFFB2; }
-input, button { font: inherit; padding: .55rem .8rem; border-radius: .5rem; border: 1px solid #ffffff55; }
-input { background: #0b3326; color: #fff; }
+input, textarea, button { font: inherit; padding: .55rem .8rem; border-radius: .5rem; border: 1px solid #ffffff55; }
+input, textarea { background: #0b3326; color: #fff; }
 button { background: #1E7A58; color: #fff; cursor: pointer; }
 .greska { color: #FFB4A8; } .ok { color: #7CFFB2; }
 table { border-collapse: collapse; width: 100%; } td, th { border-bottom: 1px solid #ffffff33; padding: .35rem; text-align: left; }
@@ -94,15 +94,48 @@ setTimeout(function () { location.replace('/tv/${o.id}'); }, 1500);`,
   );
 }
 
+/** The longest administrators' note the panel keeps, in UTF-16 units as the browser counts them. */
+export const NAJDUZA_NAPOMENA = 2000;
+
+/** "YYYY-MM-DD HH:MM:SS" of an instant on the clock of a zone, as the TV shows it. @param {number} ms @param {string} tz */
+export function vrijemeUZoni(ms, tz) {
+  const dijelovi = new Intl.DateTimeFormat('en-CA', {
+    timeZone: tz, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23',
+  }).formatToParts(ms);
+  const d = Object.fromEntries(dijelovi.map((p) => [p.type, p.value]));
+  return `${d.year}-${d.month}-${d.day} ${d.hour}:${d.minute}:${d.second}`;
+}
+
+/** A page of a path the server does not know. @param {string} nonce */
+export function nijePronadjenoHtml(nonce) {
+  return stranica(nonce, 'Nije pronađeno', '<h1>Nije pronađeno</h1>');
+}
+
+/** @typedef {import('./prenos.mjs').StanjePrenosa & { adresa: string | null, spki: string | null }} StanjePrenosaPanela */
+
+const KARTICA = 'Televizor pokuša dva puta, pa umjesto slike prikaže karticu prijenosa.';
+
+/** What the stream the TVs are sent can do here, said plainly. @param {StanjePrenosaPanela | null} p */
+function stanjePrenosa(p) {
+  if (!p) return `<p id="stanje-prenosa">Ovaj server ne poslužuje uzorak prijenosa, pa se prijenos ne može pustiti. ${KARTICA}</p>`;
+  if (p.stanje === 'nedostupan') return `<p id="stanje-prenosa" class="greska">Prijenos se ovdje ne može pustiti: ${html(p.razlog)}. ${KARTICA}</p>`;
+  if (p.stanje === 'priprema') return '<p id="stanje-prenosa">Uzorak prijenosa se priprema…</p>';
+  const adresa = html(p.adresa);
+  return `<p id="stanje-prenosa" class="ok">Uzorak prijenosa: <a href="${adresa}">${adresa}</a>, kratak snimak koji se ponavlja.
+Njegov certifikat je napravljen pri pokretanju servera: otvorite tu adresu jednom u pregledniku televizora i prihvatite
+upozorenje, ili pokrenite Chromium s <code>--ignore-certificate-errors-spki-list=${html(p.spki)}</code>.
+Inače ${KARTICA.charAt(0).toLowerCase()}${KARTICA.slice(1)}</p>`;
+}
+
 /**
- * @param {{ naziv: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean }} o
+ * @param {{ naziv: string, tz: string, napomena: string, uredjaji: Array<{ uredjajId: number, zadnjiHeartbeat: { vrijeme: number, izvor: unknown, verzija: unknown } | null }>, uzivoUkljuceno: boolean, prenos: StanjePrenosaPanela | null }} o
  * @param {string} nonce
  */
 export function panelHtml(o, nonce) {
   const redovi = o.uredjaji
     .map((u) => {
       const h = u.zadnjiHeartbeat;
-      const kad = h ? new Date(h.vrijeme).toISOString().replace('T', ' ').slice(0, 19) : '—';
+      const kad = h ? vrijemeUZoni(h.vrijeme, o.tz) : '—';
       return `<tr><td>TV ${u.uredjajId}</td><td>${html(kad)}</td><td>${h ? html(h.izvor) : ''}</td><td>${h ? html(h.verzija) : ''}</td></tr>`;
     })
     .join('');
@@ -111,25 +144,38 @@ export function panelHtml(o, nonce) {
     'Panel',
     `<h1>${html(o.naziv)}</h1>
 <h2>Poveži TV</h2>
-<form id="forma"><input id="kod" inputmode="numeric" maxlength="6" placeholder="Šestocifreni kod" autocomplete="off">
+<form id="forma"><input id="kod" inputmode="numeric" placeholder="Šestocifreni kod" autocomplete="off">
 <button type="submit">Upari</button></form><p id="poruka"></p>
 <h2>Televizori</h2>
-<table><tr><th>Uređaj</th><th>Zadnji signal (UTC)</th><th>Mreža</th><th>Verzija</th></tr>${redovi || '<tr><td colspan="4">Nema povezanih televizora.</td></tr>'}</table>
-<h2>Napomena za televizore</h2>
-<details id="pomoc"><summary>Pomoć</summary><p>Napomena se prikazuje samo administratorima.</p></details>
-<p><textarea id="napomena" rows="3" cols="40" aria-label="Napomena"></textarea></p>
+<table><tr><th>Uređaj</th><th>Zadnji signal (${html(o.tz)})</th><th>Mreža</th><th>Verzija</th></tr>${redovi || '<tr><td colspan="4">Nema povezanih televizora.</td></tr>'}</table>
+<h2>Napomena za administratore</h2>
+<details id="pomoc"><summary>Pomoć</summary><p>Napomenu vide samo administratori ove džamije, ovdje u panelu. Televizori je ne prikazuju.</p></details>
+<p><textarea id="napomena" rows="3" cols="40" maxlength="${NAJDUZA_NAPOMENA}" aria-label="Napomena">${html(o.napomena)}</textarea></p>
 <p><button type="button" id="sacuvaj">Sačuvaj napomenu</button> <span id="sacuvano"></span></p>
 <h2>Prijenos uživo</h2>
+${stanjePrenosa(o.prenos)}
 <form method="post" action="/dzamija/panel/uzivo"><input type="hidden" name="ukljuceno" value="${o.uzivoUkljuceno ? '0' : '1'}">
 <button type="submit">${o.uzivoUkljuceno ? 'Zaustavi prijenos' : 'Pokreni prijenos'}</button></form>
+${o.uzivoUkljuceno ? '<p>Prijenos je uključen: televizori ga dobiju pri sljedećem signalu, najkasnije za minutu.</p>' : ''}
 <p><a href="/dzamija/odjava">Odjava</a> · <a href="#" id="nacin">Promijeni način rada</a></p>`,
     `vidrelPosalji('VIDREL_STANJE:' + JSON.stringify({ prijavljen: true, odobrena: true, organizacija: false }));
 window.addEventListener('vidrel-tv-uparen', function () { location.reload(); });
 // Unsaved changes are reported to the app, which then asks before leaving.
 document.getElementById('napomena').addEventListener('input', function () { vidrelPosalji('VIDREL_IMA_IZMJENA:1'); });
 document.getElementById('sacuvaj').addEventListener('click', function () {
-  document.getElementById('sacuvano').textContent = 'Sačuvano.';
-  vidrelPosalji('VIDREL_IMA_IZMJENA:0');
+  var sacuvano = document.getElementById('sacuvano');
+  var tekst = document.getElementById('napomena').value;
+  sacuvano.className = '';
+  sacuvano.textContent = 'Čuvam…';
+  fetch('/dzamija/panel/napomena', { method: 'POST', headers: { 'content-type': 'application/json', accept: 'application/json' }, body: JSON.stringify({ napomena: tekst }) })
+    .then(function (r) { return r.json().catch(function () { return {}; }).then(function (j) { return { ok: r.ok && j.ok === true, j: j }; }); })
+    .then(function (o) {
+      sacuvano.className = o.ok ? 'ok' : 'greska';
+      sacuvano.textContent = o.ok ? 'Sačuvano.' : (o.j.greska || 'Nije sačuvano.');
+      // Only what the server kept is no longer an unsaved change.
+      if (o.ok && document.getElementById('napomena').value === tekst) vidrelPosalji('VIDREL_IMA_IZMJENA:0');
+    })
+    .catch(function () { sacuvano.className = 'greska'; sacuvano.textContent = 'Nema veze sa serverom. Napomena nije sačuvana.'; });
 });
 document.getElementById('nacin').addEventListener('click', function (e) { e.preventDefault(); vidrelPosalji('VIDREL_NACIN'); });
 // Back closes the open help first: the page handles it and the app does nothing more.

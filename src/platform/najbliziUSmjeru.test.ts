@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { najbliziUSmjeru, type Okvir, type Smjer, type SmjerPisma } from './najbliziUSmjeru';
+import { najbliziUSmjeru, type Okvir, type Smjer } from './najbliziUSmjeru';
 
 const o = (lijevo: number, gore: number, desno: number, dolje: number): Okvir => ({ lijevo, gore, desno, dolje });
 
@@ -18,30 +18,27 @@ const SNOP = { od: o(0, 0, 100, 50), daleko: o(600, 0, 700, 50), koso: o(150, 60
 
 type Raspored = Record<string, Okvir>;
 
-function cilj(raspored: Raspored, od: string, smjer: Smjer, pismo: SmjerPisma = 'ltr'): string | null {
+function cilj(raspored: Raspored, od: string, smjer: Smjer): string | null {
   const imena = Object.keys(raspored).filter((k) => k !== od);
-  const i = najbliziUSmjeru(raspored[od], imena.map((k) => raspored[k]), smjer, pismo);
+  const i = najbliziUSmjeru(raspored[od], imena.map((k) => raspored[k]), smjer);
   return i < 0 ? null : imena[i];
 }
 
 describe('najbliziUSmjeru', () => {
-  it.each<[string, Raspored, string, Smjer, SmjerPisma, string | null]>([
-    ['right to the neighbour', NACIN, 'tv', 'desno', 'ltr', 'telefon'],
-    ['nothing lies to the left of the first', NACIN, 'tv', 'lijevo', 'ltr', null],
-    ['down to the box under the gap', NACIN, 'tv', 'dolje', 'ltr', 'jezik'],
-    ['up from under the gap: equal both ways, the earlier wins', NACIN, 'jezik', 'gore', 'ltr', 'tv'],
-    ['right-to-left: left goes to the box on the right', NACIN, 'tv', 'lijevo', 'rtl', 'telefon'],
-    ['right-to-left: right goes back', NACIN, 'telefon', 'desno', 'rtl', 'tv'],
-    ['right-to-left: right from the first finds nothing', NACIN, 'tv', 'desno', 'rtl', null],
-    ['right-to-left leaves up and down alone', NACIN, 'jezik', 'gore', 'rtl', 'tv'],
-    ['down to the one straight below in the shorter row', MREZA, 'c', 'dolje', 'ltr', 'f'],
-    ['down from a corner with nothing below: the nearest of the shorter row', MREZA, 'a', 'dolje', 'ltr', 'e'],
-    ['down from the last row to the wide box far below', MREZA, 'f', 'dolje', 'ltr', 'dno'],
-    ['up from the wide box: the nearest ahead, by the way aside', MREZA, 'dno', 'gore', 'ltr', 'e'],
-    ['sideways a box straight ahead beats a nearer one aside', SNOP, 'od', 'desno', 'ltr', 'daleko'],
-    ['downwards a box aside wins when the one ahead lies beyond it', SNOP, 'od', 'dolje', 'ltr', 'koso'],
-  ])('%s', (_, raspored, od, smjer, pismo, ocekivano) => {
-    expect(cilj(raspored, od, smjer, pismo)).toBe(ocekivano);
+  it.each<[string, Raspored, string, Smjer, string | null]>([
+    ['right to the neighbour', NACIN, 'tv', 'desno', 'telefon'],
+    ['nothing lies to the left of the first', NACIN, 'tv', 'lijevo', null],
+    ['left back to the neighbour', NACIN, 'telefon', 'lijevo', 'tv'],
+    ['down to the box under the gap', NACIN, 'tv', 'dolje', 'jezik'],
+    ['up from under the gap: equal both ways, the earlier wins', NACIN, 'jezik', 'gore', 'tv'],
+    ['down to the one straight below in the shorter row', MREZA, 'c', 'dolje', 'f'],
+    ['down from a corner with nothing below: the nearest of the shorter row', MREZA, 'a', 'dolje', 'e'],
+    ['down from the last row to the wide box far below', MREZA, 'f', 'dolje', 'dno'],
+    ['up from the wide box: the nearest ahead, by the way aside', MREZA, 'dno', 'gore', 'e'],
+    ['sideways a box straight ahead beats a nearer one aside', SNOP, 'od', 'desno', 'daleko'],
+    ['downwards a box aside wins when the one ahead lies beyond it', SNOP, 'od', 'dolje', 'koso'],
+  ])('%s', (_, raspored, od, smjer, ocekivano) => {
+    expect(cilj(raspored, od, smjer)).toBe(ocekivano);
   });
 
   it('a box that holds the focused one, or only overlaps it without reaching further, is no candidate', () => {

@@ -3,7 +3,6 @@
 // distance that weighs the way ahead 13 times the way aside.
 
 export type Smjer = 'lijevo' | 'desno' | 'gore' | 'dolje';
-export type SmjerPisma = 'ltr' | 'rtl';
 
 /** A box on the screen, in pixels from the top left corner. */
 export interface Okvir {
@@ -12,8 +11,6 @@ export interface Okvir {
   desno: number;
   dolje: number;
 }
-
-const ZRCALNO: Readonly<Record<Smjer, Smjer>> = { lijevo: 'desno', desno: 'lijevo', gore: 'gore', dolje: 'dolje' };
 
 const vodoravno = (smjer: Smjer) => smjer === 'lijevo' || smjer === 'desno';
 
@@ -73,15 +70,15 @@ function bolji(od: Okvir, a: Okvir, b: Okvir, smjer: Smjer): boolean {
 
 /**
  * The index of the candidate the focus moves to from `od` in the direction, or -1 when none lies that way.
- * In right-to-left writing left and right are mirrored. Of two equal candidates the earlier wins.
+ * The direction is the screen's: the screens are laid out left to right in every language. Of two equal candidates
+ * the earlier wins.
  * Example: from {0,0,10,10} to the right of [{20,0,30,10}, {40,0,50,10}] gives 0.
  */
-export function najbliziUSmjeru(od: Okvir, kandidati: readonly Okvir[], smjer: Smjer, pismo: SmjerPisma = 'ltr'): number {
-  const s = pismo === 'rtl' ? ZRCALNO[smjer] : smjer;
+export function najbliziUSmjeru(od: Okvir, kandidati: readonly Okvir[], smjer: Smjer): number {
   let najbolji = -1;
   kandidati.forEach((k, i) => {
-    if (!ispred(od, k, s)) return;
-    if (najbolji < 0 || bolji(od, k, kandidati[najbolji], s)) najbolji = i;
+    if (!ispred(od, k, smjer)) return;
+    if (najbolji < 0 || bolji(od, k, kandidati[najbolji], smjer)) najbolji = i;
   });
   return najbolji;
 }

@@ -16,7 +16,7 @@ const KODOVI: Readonly<Record<string, string>> = {
 const jeNazad = (e: KeyboardEvent) => e.key === 'Escape' || e.key === 'Backspace';
 
 // A text field keeps Backspace, Enter and the arrows for itself.
-export function uPolju(e: KeyboardEvent): boolean {
+function uPolju(e: KeyboardEvent): boolean {
   const cilj = e.target as HTMLElement | null;
   return !!cilj && (cilj.tagName === 'INPUT' || cilj.tagName === 'TEXTAREA' || cilj.isContentEditable);
 }

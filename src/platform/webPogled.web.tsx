@@ -10,6 +10,7 @@
 // and the login's cookies need it), so they are trusted as the app's own; the server's Content-Security-Policy is
 // what keeps foreign script out of them.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { fokusDaljinskimUOkviru } from './fokusDaljinskim.web';
 import { srusiWebPoglede, slusajPadWebPogleda, type PropsWebPogleda, type RuckaWebPogleda } from './webPogled.ts';
 
 export * from './webPogled.ts';
@@ -137,6 +138,8 @@ export function WebPogled({ ref, ...props }: PropsWebPogleda & { ref?: React.Ref
           if (KLJUCEVI_APLIKACIJE.includes(e.key)) window.dispatchEvent(new KeyboardEvent(vrsta, { key: e.key, repeat: e.repeat }));
         });
       }
+      // The arrows walk the page's links, fields and buttons; OK on one is the page's own Enter.
+      fokusDaljinskimUOkviru(w);
     };
 
     // Between an unload and the next load the new document appears; it is set up as early as it can be read.

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OfflineEkran, pismo, ucitajIstocneFontove, VISINA_TRAKE_STANJA } from '../board';
 import { naIspravljenomSatu } from '../link';
@@ -13,11 +13,10 @@ import { BackOverlay } from './BackOverlay';
 import { BanerGreske } from './BanerGreske';
 import { DrziZaMeni } from './DrziZaMeni';
 import { GreskaGranica } from './GreskaGranica';
-import { kasniEkran } from './kasniEkran';
+import { kasniEkran, ucitajBezMreze } from './kasniEkran';
 import { Indikator } from './Indikator';
 import { MeniTv } from './MeniTv';
 import { Osvjezavanje } from './Osvjezavanje';
-import { Priprema } from './Priprema';
 import {
   napraviAplikaciju,
   podrucjeTable,
@@ -37,24 +36,26 @@ import { zadaneZavisnosti } from './zavisnostiAplikacije';
 import { uzivoPokrivaEkran } from '../zapisi';
 
 // The phone's admin screen and the TV's login page are no part of the board: their code arrives when first shown.
-const TelefonAdmin = kasniEkran(() => import('./TelefonAdmin').then((m) => m.TelefonAdmin));
-const Prijava = kasniEkran(() => import('./Prijava').then((m) => m.Prijava));
-// A paired TV starts on its board: the language, mode, pairing and permission screens load only where they show.
-const IzborJezika = kasniEkran(() => import('./IzborJezika').then((m) => m.IzborJezika));
-const IzborNacina = kasniEkran(() => import('./IzborNacina').then((m) => m.IzborNacina));
-const Uparivanje = kasniEkran(() => import('./Uparivanje').then((m) => m.Uparivanje));
-const Dozvola = kasniEkran(() => import('./Dozvola').then((m) => m.Dozvola));
+const TelefonAdmin = kasniEkran(() => import('./TelefonAdmin').then((modul) => modul.TelefonAdmin));
+const Prijava = kasniEkran(() => import('./Prijava').then((modul) => modul.Prijava));
+// A paired TV starts on its board: the language, mode, pairing, preparing and permission screens load only where
+// they show.
+const IzborJezika = kasniEkran(() => import('./IzborJezika').then((modul) => modul.IzborJezika));
+const IzborNacina = kasniEkran(() => import('./IzborNacina').then((modul) => modul.IzborNacina));
+const Uparivanje = kasniEkran(() => import('./Uparivanje').then((modul) => modul.Uparivanje));
+const Dozvola = kasniEkran(() => import('./Dozvola').then((modul) => modul.Dozvola));
+const Priprema = kasniEkran(() => import('./Priprema').then((modul) => modul.Priprema));
 
 const BEZ_BUDNOSTI: readonly EkranId[] = ['admin', 'jezik', 'nacin'];
 
 /** The keep-awake request and the bars follow the screen; the platform's failures do not matter here. */
 function useEkranNaPlatformi(ekran: EkranId): void {
   useEffect(() => {
-    const a = aplikacija();
-    a.drziBudnim('vidrel', !BEZ_BUDNOSTI.includes(ekran)).catch(() => {});
+    const platforma = aplikacija();
+    platforma.drziBudnim('vidrel', !BEZ_BUDNOSTI.includes(ekran)).catch(() => {});
     try {
-      a.sakrijNavigaciju(ekran === 'tv');
-      a.sakrijStatusnuTraku(ekran === 'tv');
+      platforma.sakrijNavigaciju(ekran === 'tv');
+      platforma.sakrijStatusnuTraku(ekran === 'tv');
     } catch {
       // bars stay as they are
     }
@@ -76,24 +77,15 @@ function IndikatorVeze({ app, t, tz }: { app: Aplikacija; t: TekstoviAplikacije;
 }
 
 /** The live overlay, following the board's clock and next prayer from the App's state on its own. */
-function UzivoSlojVeze({ app, ...p }: Omit<UzivoSlojProps, 'sat' | 'sljedeciNamaz'> & { app: Aplikacija }) {
+function UzivoSlojVeze({ app, ...svojstva }: Omit<UzivoSlojProps, 'sat' | 'sljedeciNamaz'> & { app: Aplikacija }) {
   const izvjestaj = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeEkrana);
-  return <UzivoSlojKasni {...p} sat={izvjestaj?.sat ?? ''} sljedeciNamaz={izvjestaj?.sljedeci ?? null} />;
-}
-
-/** A screen whose code comes when it is first shown: nothing until it has arrived, and a failed fetch contained. */
-function Kasni({ children }: { children: ReactNode }) {
-  return (
-    <GreskaGranica>
-      <Suspense fallback={null}>{children}</Suspense>
-    </GreskaGranica>
-  );
+  return <UzivoSlojKasni {...svojstva} sat={izvjestaj?.sat ?? ''} sljedeciNamaz={izvjestaj?.sljedeci ?? null} />;
 }
 
 /** The root screen: owns the App state, runs the start-up task and draws the current screen with its layers. */
 export function App() {
   const [app] = useState<Aplikacija>(() => napraviAplikaciju(zadaneZavisnosti()));
-  const s = useStanjeZaCrtanje(app);
+  const stanje = useStanjeZaCrtanje(app);
   const [sacuvani] = useState<SacuvaniKod>(() => ({ kod: null }));
   const [naDodir] = useState(imaEkranNaDodir);
 
@@ -101,107 +93,98 @@ export function App() {
     void app.pokreniAplikaciju();
     return () => app.zavrsi();
   }, [app]);
-  useEkranNaPlatformi(s.ekran);
-  const podrucje = s.ekran === 'tv' ? podrucjeTable(s) : 'nista';
+  useEkranNaPlatformi(stanje.ekran);
+  const podrucje = stanje.ekran === 'tv' ? podrucjeTable(stanje) : 'nista';
   // What the first screen does not draw arrives once it has been drawn: on the TV, the board, not the empty area
   // that waits for the first ping.
-  const pocelo = s.ekran !== 'ucitavanje' && podrucje !== 'prazno';
+  const pocelo = stanje.ekran !== 'ucitavanje' && podrucje !== 'prazno';
   useEffect(() => {
     if (!pocelo) return;
     void ucitajIstocneFontove();
-    poslijeIscrtavanja(() => void ucitajUzivoSloj().catch(() => {}));
+    poslijeIscrtavanja(() => {
+      void ucitajUzivoSloj().catch(() => {});
+      void ucitajBezMreze().catch(() => {});
+    });
   }, [pocelo]);
 
   // Built again only when the language changes.
-  const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: s.verzijaJezika }), [s.verzijaJezika]);
+  const { t, et } = useMemo(() => ({ t: dohvatiSveTekstove(), et: ekranTekstovi(), jezik: stanje.verzijaJezika }), [stanje.verzijaJezika]);
   const izlazUputa = naDodir ? t.izlazUputaDodir : t.izlazUputa;
-  const m = useMeniTv(app, s, t, et);
+  const meniTv = useMeniTv(app, stanje, t, et);
 
   const { kvar: kvarUzivo, prijaviKvar: prijaviKvarUzivo } = useKvarUzivo();
-  const uzivo = uzivoZaSloj(s, kvarUzivo);
+  const uzivo = uzivoZaSloj(stanje, kvarUzivo);
   const fazaUzivo = useSyncExternalStore(app.pretplati, () => app.stanje().stanjeEkrana?.faza ?? 'normalno');
   // One frozen record per language, so the overlay's props stay the same object between renders.
   const tekstoviUzivo = tekstoviUzivoTv(jezikUredjaja());
-  const nazivDzamije = s.paket?.dzamija.naziv;
+  const nazivDzamije = stanje.paket?.dzamija.naziv;
 
-  const banerVidljiv = s.zadnjaGreska !== null && s.banerGreske;
+  const banerVidljiv = stanje.zadnjaGreska !== null && stanje.banerGreske;
   useEffect(() => {
     // While the menu is open OK belongs to the menu.
-    if (!banerVidljiv || m.meni || (s.ekran !== 'tv' && s.ekran !== 'priprema')) return;
-    return slusajDogadjaj('vidrelTipka', (d) => {
-      if (d.kod === 'ok' && d.faza === 'down') app.sakrijGresku();
+    if (!banerVidljiv || meniTv.meni || (stanje.ekran !== 'tv' && stanje.ekran !== 'priprema')) return;
+    return slusajDogadjaj('vidrelTipka', (dogadjaj) => {
+      if (dogadjaj.kod === 'ok' && dogadjaj.faza === 'down') app.sakrijGresku();
     });
-  }, [app, banerVidljiv, m.meni, s.ekran]);
+  }, [app, banerVidljiv, meniTv.meni, stanje.ekran]);
 
-  const onUpareno = useCallback((id: string, u: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, u), [app]);
-  const vrh = s.preklopiAdmina.at(-1);
+  const onUpareno = useCallback((id: string, uredjaj: Parameters<Aplikacija['zavrsiUparivanje']>[1]) => void app.zavrsiUparivanje(id, uredjaj), [app]);
+  const vrh = stanje.preklopiAdmina.at(-1);
 
   return (
     <View testID="korijen" style={stil.korijen}>
-      {s.ekran === 'ucitavanje' ? <View testID="ekran-ucitavanje" style={stil.puno} /> : null}
-      {s.ekran === 'jezik' ? (
-        <Kasni>
-          <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} />
-        </Kasni>
+      {stanje.ekran === 'ucitavanje' ? <View testID="ekran-ucitavanje" style={stil.puno} /> : null}
+      {stanje.ekran === 'jezik' ? (
+        <IzborJezika t={t} onIzaberi={(kod) => void app.izaberiJezik(kod)} onNazad={app.nazadEkran} />
       ) : null}
-      {s.ekran === 'nacin' ? (
-        <Kasni>
-          <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} />
-        </Kasni>
+      {stanje.ekran === 'nacin' ? (
+        <IzborNacina t={t} onIzaberi={app.izaberiNacin} onJezik={() => app.idiNaEkran('jezik')} onNazad={app.nazadEkran} />
       ) : null}
-      {s.ekran === 'admin' ? (
-        <Kasni>
+      {stanje.ekran === 'admin' ? (
+        <GreskaGranica>
           <TelefonAdmin t={t} onWebNacin={() => app.idiNaEkran('nacin')} onPreklop={app.otvoriPreklop} />
-        </Kasni>
+        </GreskaGranica>
       ) : null}
-      {s.ekran === 'admin' && vrh === 'nacin' ? (
+      {stanje.ekran === 'admin' && vrh === 'nacin' ? (
         <View aria-modal style={stil.preko}>
-          <Kasni>
-            <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
-          </Kasni>
+          <IzborNacina t={t} onIzaberi={app.nacinUPreklopu} onJezik={() => app.dodajPreklop('jezik')} onNazad={app.nazadPreklop} />
         </View>
       ) : null}
-      {s.ekran === 'admin' && vrh === 'jezik' ? (
+      {stanje.ekran === 'admin' && vrh === 'jezik' ? (
         <View aria-modal style={stil.preko}>
-          <Kasni>
-            <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
-          </Kasni>
+          <IzborJezika t={t} onIzaberi={app.jezikUPreklopu} onNazad={app.nazadPreklop} />
         </View>
       ) : null}
-      {s.ekran === 'uparivanje' ? (
-        <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Kasni>
-            <Uparivanje
-              t={t}
-              izlazUputa={izlazUputa}
-              sacuvani={sacuvani}
-              blokirano={m.meni}
-              onUpareno={onUpareno}
-              onPrijava={() => app.postaviEkran('prijava')}
-              onNacin={() => app.idiNaEkran('nacin')}
-            />
-          </Kasni>
+      {stanje.ekran === 'uparivanje' ? (
+        <DrziZaMeni onDugo={meniTv.otvoriMeni}>
+          <Uparivanje
+            t={t}
+            izlazUputa={izlazUputa}
+            sacuvani={sacuvani}
+            blokirano={meniTv.meni}
+            onUpareno={onUpareno}
+            onPrijava={() => app.postaviEkran('prijava')}
+            onNacin={() => app.idiNaEkran('nacin')}
+          />
         </DrziZaMeni>
       ) : null}
-      {s.ekran === 'prijava' ? (
-        <Kasni>
+      {stanje.ekran === 'prijava' ? (
+        <GreskaGranica>
           <Prijava t={t} onId={onUpareno} onNazad={() => app.postaviEkran('uparivanje')} />
-        </Kasni>
+        </GreskaGranica>
       ) : null}
-      {s.ekran === 'priprema' ? (
-        <DrziZaMeni onDugo={m.otvoriMeni}>
+      {stanje.ekran === 'priprema' ? (
+        <DrziZaMeni onDugo={meniTv.otvoriMeni}>
           <Priprema t={t} />
         </DrziZaMeni>
       ) : null}
-      {s.ekran === 'dozvola' ? (
-        <DrziZaMeni onDugo={m.otvoriMeni}>
-          <Kasni>
-            <Dozvola t={t} blokirano={m.meni} onGotovo={() => app.postaviEkran('tv')} />
-          </Kasni>
+      {stanje.ekran === 'dozvola' ? (
+        <DrziZaMeni onDugo={meniTv.otvoriMeni}>
+          <Dozvola t={t} blokirano={meniTv.meni} onGotovo={() => app.postaviEkran('tv')} />
         </DrziZaMeni>
       ) : null}
       {podrucje !== 'nista' ? (
-        <DrziZaMeni onDugo={m.otvoriMeni}>
+        <DrziZaMeni onDugo={meniTv.otvoriMeni}>
           {podrucje === 'prazno' ? <View testID="ploca-prazno" style={stil.puno} /> : null}
           {podrucje === 'sat' ? (
             <View testID="sat-netacan" style={stil.sredina}>
@@ -209,15 +192,15 @@ export function App() {
               <Text style={[pismo(), stil.velikiTekst]}>{t.satNetacan}</Text>
             </View>
           ) : null}
-          {podrucje === 'ploca' && s.paket ? (
-            <GreskaGranica key={s.kljucEkrana}>
-              <OfflineEkran paket={s.paket} t={t} uzivoNaEkranu={uzivoPokrivaEkran(uzivo, fazaUzivo)} onFazaUzivo={app.uzmiStanjeEkrana} />
+          {podrucje === 'ploca' && stanje.paket ? (
+            <GreskaGranica key={stanje.kljucEkrana}>
+              <OfflineEkran paket={stanje.paket} t={t} uzivoNaEkranu={uzivoPokrivaEkran(uzivo, fazaUzivo)} onFazaUzivo={app.uzmiStanjeEkrana} />
             </GreskaGranica>
           ) : null}
           {podrucje === 'bezPaketa' ? (
             <View testID="ploca-bez-paketa" style={stil.sredina}>
-              <Text style={[pismo(), stil.velikiTekst]}>{s.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
-              {s.stanjeMreze === 'live' ? null : <Text style={[pismo(), stil.drugiRed]}>{t.nemaPodataka}</Text>}
+              <Text style={[pismo(), stil.velikiTekst]}>{stanje.stanjeMreze === 'live' ? t.pripremam : t.nemaInterneta}</Text>
+              {stanje.stanjeMreze === 'live' ? null : <Text style={[pismo(), stil.drugiRed]}>{t.nemaPodataka}</Text>}
             </View>
           ) : null}
         </DrziZaMeni>
@@ -232,11 +215,11 @@ export function App() {
           onGreska={prijaviKvarUzivo}
         />
       ) : null}
-      {s.ekran === 'tv' ? (
+      {stanje.ekran === 'tv' ? (
         // The band the board keeps clear along its bottom edge: the menu hint in its middle, the status pill at its end.
         <View pointerEvents="none" style={[stil.trakaStanja, { height: VISINA_TRAKE_STANJA }]}>
           <View style={stil.sredinaTrake}>
-            {m.uputaVidljiva ? (
+            {meniTv.uputaVidljiva ? (
               <View testID="uputa-menija" style={stil.uputa}>
                 <Text numberOfLines={1} style={[pismo(), stil.uputaTekst]}>
                   {izlazUputa}
@@ -244,24 +227,24 @@ export function App() {
               </View>
             ) : null}
           </View>
-          {s.stanjeMreze !== 'nepoznato' ? (
+          {stanje.stanjeMreze !== 'nepoznato' ? (
             // The frame's parts fail apart from the root, as the board does: a broken pill must not take the menu.
             <GreskaGranica tiho>
-              <IndikatorVeze app={app} t={t} tz={s.paket?.dzamija.tz} />
+              <IndikatorVeze app={app} t={t} tz={stanje.paket?.dzamija.tz} />
             </GreskaGranica>
           ) : null}
         </View>
       ) : null}
       <GreskaGranica tiho>
-        {banerVidljiv && s.zadnjaGreska ? <BanerGreske t={t} greska={s.zadnjaGreska} naDodir={naDodir} blokirano={m.meni} onSakrij={app.sakrijGresku} /> : null}
+        {banerVidljiv && stanje.zadnjaGreska ? <BanerGreske t={t} greska={stanje.zadnjaGreska} naDodir={naDodir} blokirano={meniTv.meni} onSakrij={app.sakrijGresku} /> : null}
       </GreskaGranica>
       <GreskaGranica tiho>
-        <BackOverlay t={t} et={et} preostalo={m.preostalo} izlazSpreman={m.izlazSpreman} meniEkran={m.meniDostupan} />
+        <BackOverlay t={t} et={et} preostalo={meniTv.preostalo} izlazSpreman={meniTv.izlazSpreman} meniEkran={meniTv.meniDostupan} />
       </GreskaGranica>
-      {m.meni ? <MeniTv naslov={m.naslov} stavke={m.stavke} izbor={m.izbor} uputa={et.meniUputa} onIzaberi={m.izaberi} onZatvori={m.zatvoriMeni} /> : null}
+      {meniTv.meni ? <MeniTv naslov={meniTv.naslov} stavke={meniTv.stavke} izbor={meniTv.izbor} uputa={et.meniUputa} onIzaberi={meniTv.izaberi} onZatvori={meniTv.zatvoriMeni} /> : null}
       <GreskaGranica tiho>
-        {s.osvjezavanjeTece && !m.meni ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
-        {!s.osvjezavanjeTece && s.porukaOsvjezavanja && !m.meni ? <Osvjezavanje tekst={t[s.porukaOsvjezavanja]} bezIndikatora /> : null}
+        {stanje.osvjezavanjeTece && !meniTv.meni ? <Osvjezavanje tekst={et.osvjezavam} bezIndikatora={false} /> : null}
+        {!stanje.osvjezavanjeTece && stanje.porukaOsvjezavanja && !meniTv.meni ? <Osvjezavanje tekst={t[stanje.porukaOsvjezavanja]} bezIndikatora /> : null}
       </GreskaGranica>
       <UpozorenjeSloj />
     </View>

@@ -15,33 +15,33 @@ export interface BackOverlayProps {
 /** The panels of a Back hold: the countdown to the menu or the exit, and the armed exit. Takes no touches. */
 export function BackOverlay({ t, et, preostalo, izlazSpreman, meniEkran }: BackOverlayProps) {
   const { width, height } = useWindowDimensions();
-  const v = jedinicaMenija(width, height);
+  const jedinica = jedinicaMenija(width, height);
   if (izlazSpreman) {
     return (
-      <View testID="izlaz-spreman" pointerEvents="none" style={[s.veo, s.tamno]}>
-        <View style={[s.panel, { padding: 4 * v, borderRadius: 2.4 * v, maxWidth: 0.9 * width }]}>
-          <Text style={[pismo(), s.naslov, { fontSize: 4.6 * v }]}>{t.izlazNaslov}</Text>
-          <Text style={[pismo(), s.tekst, { fontSize: 4 * v, fontWeight: '700', marginTop: 1.5 * v }]}>{t.izadji}</Text>
+      <View testID="izlaz-spreman" pointerEvents="none" style={[stilovi.veo, stilovi.tamno]}>
+        <View style={[stilovi.panel, { padding: 4 * jedinica, borderRadius: 2.4 * jedinica, maxWidth: 0.9 * width }]}>
+          <Text style={[pismo(), stilovi.naslov, { fontSize: 4.6 * jedinica }]}>{t.izlazNaslov}</Text>
+          <Text style={[pismo(), stilovi.tekst, { fontSize: 4 * jedinica, fontWeight: '700', marginTop: 1.5 * jedinica }]}>{t.izadji}</Text>
         </View>
       </View>
     );
   }
   if (preostalo === null) return null;
   return (
-    <View testID="back-odbrojavanje" pointerEvents="none" style={[s.veo, s.svijetlo]}>
-      <View style={[s.panel, { width: Math.min(64 * v, 0.9 * width), padding: 3.5 * v, borderRadius: 2.4 * v }]}>
-        <Text testID="back-tekst" numberOfLines={2} style={[pismo(), s.tekst, { fontSize: 3.8 * v }]}>
+    <View testID="back-odbrojavanje" pointerEvents="none" style={[stilovi.veo, stilovi.svijetlo]}>
+      <View style={[stilovi.panel, { width: Math.min(64 * jedinica, 0.9 * width), padding: 3.5 * jedinica, borderRadius: 2.4 * jedinica }]}>
+        <Text testID="back-tekst" numberOfLines={2} style={[pismo(), stilovi.tekst, { fontSize: 3.8 * jedinica }]}>
           {popuni(meniEkran ? et.meniHold : t.izlazHold, { s: preostalo })}
         </Text>
-        <View style={[s.staza, { height: v, borderRadius: v / 2, marginTop: 2.4 * v }]}>
-          <View testID="back-traka" style={{ height: v, borderRadius: v / 2, width: `${udioHolda(preostalo) * 100}%`, backgroundColor: '#D4AF37' }} />
+        <View style={[stilovi.staza, { height: jedinica, borderRadius: jedinica / 2, marginTop: 2.4 * jedinica }]}>
+          <View testID="back-traka" style={{ height: jedinica, borderRadius: jedinica / 2, width: `${udioHolda(preostalo) * 100}%`, backgroundColor: '#D4AF37' }} />
         </View>
       </View>
     </View>
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   veo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   tamno: { backgroundColor: 'rgba(0,0,0,0.78)' },
   svijetlo: { backgroundColor: 'rgba(0,0,0,0.35)' },

@@ -14,17 +14,17 @@ export interface BanerGreskeProps {
   onSakrij(): void;
 }
 
-const dva = (n: number) => String(n).padStart(2, '0');
+const dva = (broj: number) => String(broj).padStart(2, '0');
 
 /**
  * When the error happened, on the device's clock, in the language of the texts: "26. decembar 2026. 16:24:06".
  * Bosnian comes from our own month names; a language the runtime has no data for is written in numbers.
  */
 export function vrijemeGreske(ms: number, jezik: KodJezika): string {
-  const d = poljaUredjaja(ms);
-  const sat = `${dva(d.sat)}:${dva(d.min)}:${dva(d.sek)}`;
-  if (jezik === 'bs') return `${d.dan}. ${MJESECI_BS[d.mj - 1]} ${d.god}. ${sat}`;
-  return datumIVrijemeNaJeziku(ms, jezik) ?? `${dva(d.dan)}.${dva(d.mj)}.${d.god} ${sat}`;
+  const polja = poljaUredjaja(ms);
+  const sat = `${dva(polja.sat)}:${dva(polja.min)}:${dva(polja.sek)}`;
+  if (jezik === 'bs') return `${polja.dan}. ${MJESECI_BS[polja.mj - 1]} ${polja.god}. ${sat}`;
+  return datumIVrijemeNaJeziku(ms, jezik) ?? `${dva(polja.dan)}.${dva(polja.mj)}.${polja.god} ${sat}`;
 }
 
 /** The last error, along the bottom edge, until a person hides it. */

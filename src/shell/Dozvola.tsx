@@ -22,17 +22,17 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
   const gotovo = useNajnovije(onGotovo);
   // "Open settings" takes the first focus: OK on the remote goes straight on.
   const otvoriRef = usePrviFokus(true);
-  const k = useRef({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null });
+  const stanjeRef = useRef({ zavrseno: false, tajmer: null as ReturnType<typeof setTimeout> | null });
 
   const zavrsi = () => {
-    const stanje = k.current;
+    const stanje = stanjeRef.current;
     if (stanje.zavrseno) return;
     stanje.zavrseno = true;
     if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);
     gotovo()();
   };
   const iznova = () => {
-    const stanje = k.current;
+    const stanje = stanjeRef.current;
     if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);
     stanje.tajmer = setTimeout(zavrsi, DOZVOLA_CEKA_MS);
   };
@@ -47,7 +47,7 @@ export function Dozvola({ t, blokirano, onGotovo }: DozvolaProps) {
   useEffect(() => {
     pokreni();
     const skini = slusajPovratak(() => naPovratak());
-    const stanje = k.current;
+    const stanje = stanjeRef.current;
     return () => {
       skini();
       if (stanje.tajmer !== null) clearTimeout(stanje.tajmer);

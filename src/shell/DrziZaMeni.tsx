@@ -6,10 +6,10 @@ import { DUGI_DODIR_MS } from './tipkeMeni';
 /** Around a screen with the TV menu: a touch held 1.5 s opens the menu. Takes no focus. */
 export function DrziZaMeni({ onDugo, children }: { onDugo(): void; children: ReactNode }) {
   return (
-    <Pressable testID="drzi-za-meni" style={s.puno} tabIndex={-1} accessible={false} delayLongPress={DUGI_DODIR_MS} onLongPress={onDugo}>
+    <Pressable testID="drzi-za-meni" style={stilovi.puno} tabIndex={-1} accessible={false} delayLongPress={DUGI_DODIR_MS} onLongPress={onDugo}>
       {children}
     </Pressable>
   );
 }
 
-const s = StyleSheet.create({ puno: { flex: 1, cursor: 'auto' } });
+const stilovi = StyleSheet.create({ puno: { flex: 1, cursor: 'auto' } });

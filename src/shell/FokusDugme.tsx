@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pismo } from '../board';
 import { usePrviFokus } from './usePrviFokus';
 
@@ -9,12 +9,14 @@ export interface FokusDugmeProps {
   onPress(): void;
   veliko?: boolean;
   stil?: StyleProp<ViewStyle>;
+  /** Applied last to the label. */
+  stilTeksta?: StyleProp<TextStyle>;
   fokusPrvi?: boolean;
   testID?: string;
 }
 
 /** A focusable button that shows its own focus: filled green with a white border while focused. */
-export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, fokusPrvi = false, testID }: FokusDugmeProps) {
+export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, stilTeksta, fokusPrvi = false, testID }: FokusDugmeProps) {
   const [fokus, postaviFokus] = useState(false);
   const ref = usePrviFokus(fokusPrvi);
   return (
@@ -24,15 +26,15 @@ export function FokusDugme({ tekst, opis, onPress, veliko = false, stil, fokusPr
       onPress={onPress}
       onFocus={() => postaviFokus(true)}
       onBlur={() => postaviFokus(false)}
-      style={[s.dugme, veliko ? s.veliko : null, fokus ? s.fokus : null, stil]}
+      style={[stilovi.dugme, veliko ? stilovi.veliko : null, fokus ? stilovi.fokus : null, stil]}
     >
-      <Text style={[pismo(), s.tekst, veliko ? s.tekstVeliko : null]}>{tekst}</Text>
-      {opis ? <Text style={[pismo(), s.opis]}>{opis}</Text> : null}
+      <Text style={[pismo(), stilovi.tekst, veliko ? stilovi.tekstVeliko : null, stilTeksta]}>{tekst}</Text>
+      {opis ? <Text style={[pismo(), stilovi.opis]}>{opis}</Text> : null}
     </Pressable>
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   dugme: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 12, borderWidth: 2, borderColor: '#BFE3D0', alignItems: 'center', justifyContent: 'center' },
   veliko: { paddingVertical: 20, paddingHorizontal: 32 },
   fokus: { backgroundColor: '#1E7A58', borderColor: '#FFFFFF' },

@@ -21,12 +21,12 @@ export class GreskaGranica extends Component<Props, Stanje> {
   override state: Stanje = { greska: null, pokusaji: 0 };
   private tajmer: ReturnType<typeof setTimeout> | null = null;
 
-  static getDerivedStateFromError(e: unknown): Partial<Stanje> {
-    return { greska: tekstGranice(e, 300) };
+  static getDerivedStateFromError(greska: unknown): Partial<Stanje> {
+    return { greska: tekstGranice(greska, 300) };
   }
 
-  override componentDidCatch(e: unknown): void {
-    sacuvajZadnjuGresku(opisGreske(e), false);
+  override componentDidCatch(greska: unknown): void {
+    sacuvajZadnjuGresku(opisGreske(greska), false);
     const pokusaji = this.state.pokusaji + 1;
     this.setState({ pokusaji });
     const pauza = pauzaPonovnogPokusaja(pokusaji);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dijeloviUZoni, hhmm } from '../schedule';
 import { popuni, type TekstoviAplikacije } from '../texts';
 
-const dva = (n: number) => String(n).padStart(2, '0');
+const dva = (broj: number) => String(broj).padStart(2, '0');
 
 /** The pill's text: `ts` an instant on the corrected clock, written in the mosque's zone as the board's own clock. */
 export function tekstIndikatora(
@@ -15,8 +15,8 @@ export function tekstIndikatora(
   const sat = ts === null ? '' : hhmm(ts, tz);
   if (online) return ts === null ? t.online : `${t.online} · ${popuni(t.azurirano, { t: sat })}`;
   if (ts === null) return popuni(t.offlineZadnje, { d: '—' });
-  const d = dijeloviUZoni(ts, tz);
-  return popuni(t.offlineZadnje, { d: `${dva(d.dan)}.${dva(d.mj)} ${sat}` });
+  const dijelovi = dijeloviUZoni(ts, tz);
+  return popuni(t.offlineZadnje, { d: `${dva(dijelovi.dan)}.${dva(dijelovi.mj)} ${sat}` });
 }
 
 export function Indikator({ t, online, ts, tz }: { t: TekstoviAplikacije; online: boolean; ts: number | null; tz: unknown }) {

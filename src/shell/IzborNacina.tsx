@@ -18,13 +18,13 @@ export interface IzborNacinaProps {
 /** The mode choice: this device is the mosque's TV, or the administrator's phone. */
 export function IzborNacina({ t, onIzaberi, onJezik, onNazad }: IzborNacinaProps) {
   const { width, height } = useWindowDimensions();
-  const s = mjeraIzbora(width, height);
+  const mjera = mjeraIzbora(width, height);
   const nazad = useEffectEvent(() => onNazad());
   useEffect(() => registrujKratkiBack(() => nazad()), []);
   return (
     <View testID="ekran-nacin" style={stil.ekran}>
-      <LogoVidrel s={s} />
-      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * s) }]}>{t.izborNacin}</Text>
+      <LogoVidrel s={mjera} />
+      <Text style={[pismo(), stil.naslov, { fontSize: Math.round(30 * mjera) }]}>{t.izborNacin}</Text>
       <View style={[stil.izbori, { flexDirection: width > height ? 'row' : 'column' }]}>
         <FokusDugme testID="nacin-tv" veliko fokusPrvi tekst={t.nacinTv} opis={t.nacinTvOpis} onPress={() => onIzaberi('tv')} stil={stil.izbor} />
         <FokusDugme testID="nacin-telefon" veliko tekst={t.nacinTelefon} opis={t.nacinTelefonOpis} onPress={() => onIzaberi('telefon')} stil={stil.izbor} />

@@ -58,17 +58,17 @@ export class KorenskaGranica extends Component<{ children: ReactNode }, Stanje> 
   override state: Stanje = { greska: null, generacija: 0 };
   private skini: (() => void) | null = null;
 
-  static getDerivedStateFromError(e: unknown): Partial<Stanje> {
-    return { greska: tekstGranice(e, 400) };
+  static getDerivedStateFromError(greska: unknown): Partial<Stanje> {
+    return { greska: tekstGranice(greska, 400) };
   }
 
-  override componentDidCatch(e: unknown): void {
-    sacuvajZadnjuGresku(`[KORIJEN] ${opisGreske(e)}`, true);
+  override componentDidCatch(greska: unknown): void {
+    sacuvajZadnjuGresku(`[KORIJEN] ${opisGreske(greska)}`, true);
   }
 
   override componentDidMount(): void {
-    this.skini = slusajDogadjaj('vidrelBack', (d) => {
-      if (d.faza === 'up' && this.state.greska !== null) this.pokreniPonovo();
+    this.skini = slusajDogadjaj('vidrelBack', (dogadjaj) => {
+      if (dogadjaj.faza === 'up' && this.state.greska !== null) this.pokreniPonovo();
     });
   }
 
@@ -76,16 +76,16 @@ export class KorenskaGranica extends Component<{ children: ReactNode }, Stanje> 
     this.skini?.();
   }
 
-  private pokreniPonovo = () => this.setState((s) => ({ greska: null, generacija: s.generacija + 1 }));
+  private pokreniPonovo = () => this.setState((prethodno) => ({ greska: null, generacija: prethodno.generacija + 1 }));
 
   override render() {
     if (this.state.greska === null) return <View key={this.state.generacija} style={stil.puno}>{this.props.children}</View>;
-    const n = natpisi();
+    const tekstovi = natpisi();
     return (
       <View testID="korijen-greska" style={stil.stranica}>
-        <Text style={[pismo(), stil.naslov]}>{n.korijenGreska}</Text>
-        <PokreniPonovo tekst={n.pokreniPonovo} onPress={this.pokreniPonovo} />
-        <Text style={[pismo(), stil.javi]}>{popuni(n.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}</Text>
+        <Text style={[pismo(), stil.naslov]}>{tekstovi.korijenGreska}</Text>
+        <PokreniPonovo tekst={tekstovi.pokreniPonovo} onPress={this.pokreniPonovo} />
+        <Text style={[pismo(), stil.javi]}>{popuni(tekstovi.greskaJavi, { kontakt: kontaktVidrelaUZagradi() })}</Text>
         <Text style={[pismo(), stil.detalj]}>{this.state.greska}</Text>
       </View>
     );

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Ikona } from '../board';
 
 /** The app's mark: the mosque icon on a rounded tile, 64 × s square. */
-export function LogoVidrel({ s = 1 }: { s?: number }) {
+export function LogoVidrel({ s: mjera = 1 }: { s?: number }) {
   return (
-    <View style={[stil.plocica, { width: 64 * s, height: 64 * s, borderRadius: 14 * s }]}>
-      <Ikona ime="dzamija" velicina={44 * s} boja="#D4AF37" />
+    <View style={[stil.plocica, { width: 64 * mjera, height: 64 * mjera, borderRadius: 14 * mjera }]}>
+      <Ikona ime="dzamija" velicina={44 * mjera} boja="#D4AF37" />
     </View>
   );
 }

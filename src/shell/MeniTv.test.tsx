@@ -1,22 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { domacinTesta } from '../../test/browser/nacrtano';
+import { postaviJezik } from '../texts';
 import { MeniTv } from './MeniTv';
 
 const domacin = domacinTesta();
 const poId = (id: string) => domacin().element.querySelector<HTMLElement>(`[data-testid="${id}"]`) as HTMLElement;
+afterAll(() => postaviJezik('en'));
 
-/** The drawn extent of a row's text: its glyphs, not its box. */
-function slova(red: HTMLElement): DOMRect {
+/** The drawn extent of a text: its glyphs, not its box. */
+function slova(tekst: HTMLElement): DOMRect {
   const opseg = document.createRange();
-  opseg.selectNodeContents(red.querySelector('[dir]') as HTMLElement);
+  opseg.selectNodeContents(tekst);
   return opseg.getBoundingClientRect();
 }
 
+/** How far a box lies from the edge of another on the given side. */
+const odRuba = (vanjski: DOMRect, unutra: DOMRect, strana: 'left' | 'right') => (strana === 'right' ? vanjski.right - unutra.right : unutra.left - vanjski.left);
+
 describe('MeniTv', () => {
+  // The Arabic menu's title is the Latin "Vidrel TV": it lines up with the Arabic rows, not by its own letters.
   it.each([
-    ['Arabic', 'تحديث', 'الخروج من التطبيق', 'right'],
-    ['Bosnian', 'Osvježi', 'Izađi iz aplikacije', 'left'],
-  ] as const)('in %s keeps the text inset from the edge where it starts, the gold bar on that edge', async (_, prvi, drugi, strana) => {
+    ['Arabic', 'ar', 'تحديث', 'الخروج من التطبيق', 'right'],
+    ['Bosnian', 'bs', 'Osvježi', 'Izađi iz aplikacije', 'left'],
+  ] as const)('in %s starts the title, its line and the rows on one side, the gold bar on that edge', async (_, jezik, prvi, drugi, strana) => {
+    postaviJezik(jezik);
     await domacin().nacrtaj(
       <MeniTv
         naslov="Vidrel TV"
@@ -27,15 +34,19 @@ describe('MeniTv', () => {
         onZatvori={() => {}}
       />,
     );
-    // The unit at the test page's 1920 × 1080 is 10.8 px: a 3-unit inset, a 0.8-unit bar.
+    // The unit at the test page's 1920 × 1080 is 10.8 px: a 4-unit padding of the panel, a 3-unit inset of a row,
+    // a 0.8-unit bar.
+    const panel = poId('meni-naslov').parentElement!.getBoundingClientRect();
+    expect(odRuba(panel, slova(poId('meni-naslov')), strana)).toBeCloseTo(4 * 10.8 + 1, 0);
+    expect(odRuba(panel, poId('meni-crta').getBoundingClientRect(), strana)).toBeCloseTo(4 * 10.8 + 1, 0);
     for (const id of ['meni-red-osvjezi', 'meni-red-izadji']) {
-      const [red, tekst] = [poId(id).getBoundingClientRect(), slova(poId(id))];
-      const razmak = strana === 'right' ? red.right - tekst.right : tekst.left - red.left;
+      const red = poId(id);
+      const razmak = odRuba(red.getBoundingClientRect(), slova(red.querySelector('[dir]') as HTMLElement), strana);
       expect(razmak, id).toBeGreaterThanOrEqual(3 * 10.8);
+      expect(razmak, id).toBeLessThan(4 * 10.8);
     }
     const [red, traka] = [poId('meni-red-osvjezi').getBoundingClientRect(), poId('meni-traka').getBoundingClientRect()];
     expect(traka.width).toBeCloseTo(0.8 * 10.8, 1);
-    if (strana === 'right') expect(traka.right).toBeCloseTo(red.right - 1, 0);
-    else expect(traka.left).toBeCloseTo(red.left + 1, 0);
+    expect(odRuba(red, traka, strana)).toBeCloseTo(1, 0);
   });
 });

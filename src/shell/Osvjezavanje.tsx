@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 /** The manual refresh's panel: a spinner and its text, or the result alone. */
 export function Osvjezavanje({ tekst, bezIndikatora }: { tekst: string; bezIndikatora: boolean }) {
   const { width, height } = useWindowDimensions();
-  const v = Math.max(3.6, Math.min(width, height) / 100);
+  const jedinica = Math.max(3.6, Math.min(width, height) / 100);
   return (
     <View testID="osvjezavanje" pointerEvents="none" style={stil.veo}>
-      <View style={[stil.panel, { padding: 3 * v, borderRadius: 2 * v }]}>
+      <View style={[stil.panel, { padding: 3 * jedinica, borderRadius: 2 * jedinica }]}>
         {bezIndikatora ? null : <ActivityIndicator size="large" color="#D4AF37" />}
-        <Text style={[pismo(), [stil.tekst, { fontSize: 3.8 * v, marginTop: bezIndikatora ? 0 : 2 * v }]]}>{tekst}</Text>
+        <Text style={[pismo(), [stil.tekst, { fontSize: 3.8 * jedinica, marginTop: bezIndikatora ? 0 : 2 * jedinica }]]}>{tekst}</Text>
       </View>
     </View>
   );

@@ -11,19 +11,19 @@ export function Pilula({ tekst, ponovo }: PilulaProps) {
   if (!tekst) return null;
   if (!ponovo) {
     return (
-      <View testID="pilula" pointerEvents="none" style={s.pilula}>
-        <Text style={[pismo(), s.tekst]}>{tekst}</Text>
+      <View testID="pilula" pointerEvents="none" style={stilovi.pilula}>
+        <Text style={[pismo(), stilovi.tekst]}>{tekst}</Text>
       </View>
     );
   }
   return (
-    <Pressable testID="pilula" onPress={ponovo} style={s.pilula}>
-      <Text style={[pismo(), s.tekst]}>{`${tekst}  ↻`}</Text>
+    <Pressable testID="pilula" onPress={ponovo} style={stilovi.pilula}>
+      <Text style={[pismo(), stilovi.tekst]}>{`${tekst}  ↻`}</Text>
     </Pressable>
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   pilula: { position: 'absolute', right: 12, bottom: 12, maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.72)', borderRadius: 999, paddingVertical: 6, paddingHorizontal: 14 },
   tekst: { color: '#FFFFFF', fontSize: 13 },
 });

@@ -18,31 +18,31 @@ export function Prijava({ t, onId, onNazad }: PrijavaProps) {
   const pozivi = useNajnovije({ onId, onNazad });
   const [ishod] = useState(() =>
     jednomPrijava(
-      (id, u) => pozivi().onId(id, u),
+      (id, uredjaj) => pozivi().onId(id, uredjaj),
       () => pozivi().onNazad(),
     ),
   );
-  const primijeni = (a: AkcijaPrijave) => {
-    if (a.vrsta === 'izadji') ishod.izadji();
-    else if (a.vrsta === 'upari') ishod.upari(a.id, a.uredjaj);
+  const primijeni = (akcija: AkcijaPrijave) => {
+    if (akcija.vrsta === 'izadji') ishod.izadji();
+    else if (akcija.vrsta === 'upari') ishod.upari(akcija.id, akcija.uredjaj);
   };
   const stranica = useStranica<AkcijaPrijave>({
     t,
     put: PUT_PRIJAVE_TV,
-    tekstUpozorenja: (v) => popuni(t.webviewPrestarPrijava, { v }),
-    akcija: (p) => akcijaPorukePrijave(p, SERVER),
+    tekstUpozorenja: (verzija) => popuni(t.webviewPrestarPrijava, { v: verzija }),
+    akcija: (poruka) => akcijaPorukePrijave(poruka, SERVER),
     primijeni,
     onPocetna: () => ishod.izadji(),
     onPromjena: (adresa) => primijeni(akcijaAdresePrijave(adresa, SERVER)),
     nativniNazad: (mozeNazad, pogled) => (mozeNazad && pogled ? pogled.nazad() : ishod.izadji()),
   });
   return (
-    <View testID="ekran-prijava" style={s.ekran}>
+    <View testID="ekran-prijava" style={stilovi.ekran}>
       {stranica.povrsina(() => ishod.izadji())}
     </View>
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#124B38' },
 });

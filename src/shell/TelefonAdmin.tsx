@@ -154,7 +154,9 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
                   style={[s.unos, nisko ? s.unosNisko : null]}
                 />
                 <Pressable testID="upari-dugme" disabled={!spreman} onPress={() => void upari(kod)} style={[s.dugme, nisko ? s.dugmeNisko : null, spreman ? null : s.onemoguceno]}>
-                  <Text style={[pismo(), s.dugmeTekst]}>{zauzet ? '…' : t.upari}</Text>
+                  <Text style={[pismo(), s.dugmeTekst]} numberOfLines={2}>
+                    {zauzet ? '…' : t.upari}
+                  </Text>
                 </Pressable>
               </View>
             ) : null}
@@ -191,6 +193,12 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
   );
 }
 
+// The code field never gets narrower than a whole code: six digits of a wide face with their spacing, the padding,
+// the border and the caret. A long button text wraps onto a second line instead.
+const RAZMAK_ZNAMENKI = 2;
+const UNUTRA_UNOSA = 12;
+const sirinaKoda = (velicina: number) => Math.ceil(DUZINA_KODA * (0.62 * velicina + RAZMAK_ZNAMENKI) + 2 * UNUTRA_UNOSA + 4);
+
 const s = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#124B38' },
   traka: { backgroundColor: '#124B38', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.12)' },
@@ -199,12 +207,12 @@ const s = StyleSheet.create({
   naslov: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   ceka: { flex: 1, color: '#FFFFFF', fontSize: 14 },
   unosRed: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  unos: { flex: 1, minWidth: 0, height: 42, borderRadius: 10, borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)', backgroundColor: '#0B3326', color: '#FFFFFF', fontSize: 20, paddingHorizontal: 12, fontVariant: ['tabular-nums'], letterSpacing: 2 },
-  unosNisko: { height: 34, fontSize: 16 },
-  dugme: { height: 42, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#1E7A58', alignItems: 'center', justifyContent: 'center' },
-  dugmeNisko: { height: 34 },
+  unos: { flex: 1, minWidth: sirinaKoda(20), height: 42, borderRadius: 10, borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)', backgroundColor: '#0B3326', color: '#FFFFFF', fontSize: 20, paddingHorizontal: UNUTRA_UNOSA, fontVariant: ['tabular-nums'], letterSpacing: RAZMAK_ZNAMENKI },
+  unosNisko: { height: 34, fontSize: 16, minWidth: sirinaKoda(16) },
+  dugme: { flexShrink: 1, minHeight: 42, paddingHorizontal: 16, paddingVertical: 1, borderRadius: 10, backgroundColor: '#1E7A58', alignItems: 'center', justifyContent: 'center' },
+  dugmeNisko: { minHeight: 34 },
   onemoguceno: { opacity: 0.5 },
-  dugmeTekst: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  dugmeTekst: { color: '#FFFFFF', fontSize: 16, lineHeight: 20, fontWeight: '700', textAlign: 'center' },
   tacke: { width: 36, height: 42, alignItems: 'center', justifyContent: 'center' },
   tackeTekst: { color: '#FFFFFF', fontSize: 24 },
   poruka: { fontSize: 14, marginTop: 4 },

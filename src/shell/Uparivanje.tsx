@@ -28,11 +28,11 @@ export interface UparivanjeProps {
   onNacin(): void;
 }
 
-const preostaloSek = (k: KodUparivanja | null) => (k ? Math.max(0, Math.round((k.istice - Date.now()) / SEKUNDA_MS)) : null);
+const preostaloSek = (kod: KodUparivanja | null) => (kod ? Math.max(0, Math.round((kod.istice - Date.now()) / SEKUNDA_MS)) : null);
 
 export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPrijava, onNacin }: UparivanjeProps) {
   const { width, height } = useWindowDimensions();
-  const s = Math.min(1.4, Math.max(0.5, Math.min(width, height) / 540));
+  const mjera = Math.min(1.4, Math.max(0.5, Math.min(width, height) / 540));
   const [kod, postaviKod] = useState<KodUparivanja | null>(null);
   const [greska, postaviGresku] = useState<GreskaUparivanja | null>(null);
   const [preostalo, postaviPreostalo] = useState<number | null>(null);
@@ -46,13 +46,13 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
     void petljaUparivanja({
       sacuvani,
       sada: Date.now,
-      cekaj: (ms) => new Promise((r) => setTimeout(r, ms)),
+      cekaj: (ms) => new Promise((gotovo) => setTimeout(gotovo, ms)),
       zatraziKod: () => zatraziKod(),
       provjeriKod,
       stalo: () => stalo,
       prikaziKod: postaviKod,
       prikaziGresku: postaviGresku,
-      onUpareno: (id, u) => upareno()(id, u),
+      onUpareno: (id, uredjaj) => upareno()(id, uredjaj),
     });
     return () => void (stalo = true);
   }, [sacuvani, upareno]);
@@ -73,20 +73,20 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
   return (
     <View testID="ekran-uparivanje" style={stil.ekran}>
       <View style={[stil.red, { gap: 16 }]}>
-        <LogoVidrel s={s} />
-        <Text style={[pismo(), [stil.naslov, { fontSize: 36 * s }]]}>{t.naslov}</Text>
+        <LogoVidrel s={mjera} />
+        <Text style={[pismo(), [stil.naslov, { fontSize: 36 * mjera }]]}>{t.naslov}</Text>
       </View>
       <Text
         testID="kod-uparivanja"
         numberOfLines={1}
         adjustsFontSizeToFit
         // Until a code arrives its place holds quietly, in the height the code will take.
-        style={[pismo(), [stil.kod, { lineHeight: 160 * s }, kod ? { fontSize: 130 * s, letterSpacing: 10 * s } : [stil.bezKoda, { fontSize: 56 * s, letterSpacing: 4 * s }]]]}
+        style={[pismo(), [stil.kod, { lineHeight: 160 * mjera }, kod ? { fontSize: 130 * mjera, letterSpacing: 10 * mjera } : [stil.bezKoda, { fontSize: 56 * mjera, letterSpacing: 4 * mjera }]]]}
       >
         {prikazKoda(kod?.kod ?? null)}
       </Text>
-      <Text testID="status-uparivanja" style={[pismo(), [stil.tekst, { fontSize: 22 * s }]]}>{status}</Text>
-      {kod ? <Text testID="uputa-uparivanja" style={[pismo(), [stil.uputa, { fontSize: 22 * s, lineHeight: 30 * s }]]}>{t.uputa}</Text> : null}
+      <Text testID="status-uparivanja" style={[pismo(), [stil.tekst, { fontSize: 22 * mjera }]]}>{status}</Text>
+      {kod ? <Text testID="uputa-uparivanja" style={[pismo(), [stil.uputa, { fontSize: 22 * mjera, lineHeight: 30 * mjera }]]}>{t.uputa}</Text> : null}
       <Pressable
         ref={prijava}
         testID="dugme-prijava"
@@ -95,11 +95,11 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
         onFocus={() => postaviFokus('prijava')}
         onBlur={() => postaviFokus(null)}
         onPress={onPrijava}
-        style={[stil.dugme, { marginTop: 24 * s }, fokus === 'prijava' && !blokirano ? stil.dugmeFokus : null]}
+        style={[stil.dugme, { marginTop: 24 * mjera }, fokus === 'prijava' && !blokirano ? stil.dugmeFokus : null]}
       >
-        <Text style={[pismo(), [stil.dugmeTekst, { fontSize: 20 * s }]]}>{t.prijavaTv}</Text>
+        <Text style={[pismo(), [stil.dugmeTekst, { fontSize: 20 * mjera }]]}>{t.prijavaTv}</Text>
       </Pressable>
-      <Text style={[pismo(), [stil.prigusen, { fontSize: 16 * s, marginTop: 18 * s }]]}>{izlazUputa}</Text>
+      <Text style={[pismo(), [stil.prigusen, { fontSize: 16 * mjera, marginTop: 18 * mjera }]]}>{izlazUputa}</Text>
       <Pressable
         testID="promijeni-nacin"
         focusable={!blokirano}
@@ -107,9 +107,9 @@ export function Uparivanje({ t, izlazUputa, sacuvani, blokirano, onUpareno, onPr
         onFocus={() => postaviFokus('nacin')}
         onBlur={() => postaviFokus(null)}
         onPress={onNacin}
-        style={[stil.linkOkvir, { marginTop: 10 * s }, fokus === 'nacin' && !blokirano ? stil.linkFokus : null]}
+        style={[stil.linkOkvir, { marginTop: 10 * mjera }, fokus === 'nacin' && !blokirano ? stil.linkFokus : null]}
       >
-        <Text style={[pismo(), [stil.link, { fontSize: 16 * s }, fokus === 'nacin' && !blokirano ? stil.linkTekstFokus : null]]}>{t.promijeniNacin}</Text>
+        <Text style={[pismo(), [stil.link, { fontSize: 16 * mjera }, fokus === 'nacin' && !blokirano ? stil.linkTekstFokus : null]]}>{t.promijeniNacin}</Text>
       </Pressable>
     </View>
   );

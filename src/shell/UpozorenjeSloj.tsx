@@ -4,36 +4,36 @@ import { pismo } from '../board';
 import { pretplatiUpozorenje, trenutnoUpozorenje, zatvoriUpozorenje, type DugmeUpozorenja, type Upozorenje } from '../platform';
 import { usePrviFokus } from './usePrviFokus';
 
-function Dugme({ d, i, prvi }: { d: DugmeUpozorenja; i: number; prvi: Upozorenje | null }) {
+function Dugme({ d: dugme, i: indeks, prvi }: { d: DugmeUpozorenja; i: number; prvi: Upozorenje | null }) {
   const [fokus, postaviFokus] = useState(false);
   const ref = usePrviFokus(prvi);
   return (
     <Pressable
       ref={ref}
-      testID={`upozorenje-${i}`}
+      testID={`upozorenje-${indeks}`}
       onFocus={() => postaviFokus(true)}
       onBlur={() => postaviFokus(false)}
-      onPress={() => zatvoriUpozorenje(d)}
-      style={[s.dugme, fokus ? s.dugmeFokus : null]}
+      onPress={() => zatvoriUpozorenje(dugme)}
+      style={[stilovi.dugme, fokus ? stilovi.dugmeFokus : null]}
     >
-      <Text style={[pismo(), s.dugmeTekst, fokus ? s.dugmeTekstFokus : null]}>{d.tekst}</Text>
+      <Text style={[pismo(), stilovi.dugmeTekst, fokus ? stilovi.dugmeTekstFokus : null]}>{dugme.tekst}</Text>
     </Pressable>
   );
 }
 
 /** Draws the platform's alert while one is shown; a touch outside cancels it. The first button takes the focus. */
 export function UpozorenjeSloj() {
-  const u = useSyncExternalStore(pretplatiUpozorenje, trenutnoUpozorenje);
-  if (!u) return null;
+  const upozorenje = useSyncExternalStore(pretplatiUpozorenje, trenutnoUpozorenje);
+  if (!upozorenje) return null;
   return (
-    <View testID="upozorenje" aria-modal style={s.veo}>
-      <Pressable style={s.pozadina} tabIndex={-1} onPress={() => zatvoriUpozorenje(null)} />
-      <View style={s.okvir}>
-        <Text style={[pismo(), s.naslov]}>{u.naslov}</Text>
-        <Text style={[pismo(), s.poruka]}>{u.poruka}</Text>
-        <View style={s.dugmad}>
-          {u.dugmad.map((d, i) => (
-            <Dugme key={i} d={d} i={i} prvi={i === 0 ? u : null} />
+    <View testID="upozorenje" aria-modal style={stilovi.veo}>
+      <Pressable style={stilovi.pozadina} tabIndex={-1} onPress={() => zatvoriUpozorenje(null)} />
+      <View style={stilovi.okvir}>
+        <Text style={[pismo(), stilovi.naslov]}>{upozorenje.naslov}</Text>
+        <Text style={[pismo(), stilovi.poruka]}>{upozorenje.poruka}</Text>
+        <View style={stilovi.dugmad}>
+          {upozorenje.dugmad.map((dugme, indeks) => (
+            <Dugme key={indeks} d={dugme} i={indeks} prvi={indeks === 0 ? upozorenje : null} />
           ))}
         </View>
       </View>
@@ -41,7 +41,7 @@ export function UpozorenjeSloj() {
   );
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   veo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pozadina: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   okvir: { width: 320, maxWidth: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },

@@ -8,8 +8,8 @@ let ucitan: typeof UzivoSloj | null = null;
 
 /** Fetches the overlay's code once; a failed fetch is tried again at the next call. */
 export const ucitajUzivoSloj = jednomDoUspjeha(() =>
-  import('../live/UzivoSloj').then((m) => {
-    ucitan = m.UzivoSloj;
+  import('../live/UzivoSloj').then((modul) => {
+    ucitan = modul.UzivoSloj;
   }),
 );
 
@@ -17,9 +17,9 @@ export const ucitajUzivoSloj = jednomDoUspjeha(() =>
  * `UzivoSloj` once its code is here, nothing until then. A failed fetch counts as a failure of the overlay
  * (`onGreska`), so the overlay's own pause and retry follow.
  */
-export function UzivoSlojKasni(p: UzivoSlojProps) {
+export function UzivoSlojKasni(svojstva: UzivoSlojProps) {
   const [stigao, postaviStigao] = useState(() => ucitan !== null);
-  const { onGreska } = p;
+  const { onGreska } = svojstva;
   useEffect(() => {
     if (stigao) return;
     let ziv = true;
@@ -35,5 +35,5 @@ export function UzivoSlojKasni(p: UzivoSlojProps) {
       ziv = false;
     };
   }, [stigao, onGreska]);
-  return stigao && ucitan ? createElement(ucitan, p) : null;
+  return stigao && ucitan ? createElement(ucitan, svojstva) : null;
 }

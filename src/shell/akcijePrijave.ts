@@ -19,18 +19,18 @@ export function akcijaAdresePrijave(adresa: string, server: string): AkcijaPrija
 }
 
 /** A message of the login page (the handshake answers are taken before). */
-export function akcijaPorukePrijave(p: PorukaStranice, server: string): AkcijaPrijave {
-  switch (p.vrsta) {
+export function akcijaPorukePrijave(poruka: PorukaStranice, server: string): AkcijaPrijave {
+  switch (poruka.vrsta) {
     case 'adresa':
-      return akcijaAdresePrijave(p.adresa, server);
+      return akcijaAdresePrijave(poruka.adresa, server);
     case 'chrome':
-      return webPogledPrestar(p.verzija) ? { vrsta: 'upozorenje', verzija: p.verzija } : NISTA;
+      return webPogledPrestar(poruka.verzija) ? { vrsta: 'upozorenje', verzija: poruka.verzija } : NISTA;
     case 'ok':
       return { vrsta: 'status', dogadjaj: 'ok' };
     case 'prazno':
       return { vrsta: 'status', dogadjaj: 'prazno' };
     case 'tvUparen':
-      return { vrsta: 'upari', id: p.id, uredjaj: p.uredjaj };
+      return { vrsta: 'upari', id: poruka.id, uredjaj: poruka.uredjaj };
     case 'nacin':
     case 'odjava':
       return { vrsta: 'izadji' };
@@ -45,7 +45,7 @@ export interface IshodPrijave {
 }
 
 /** Each callback at most once, and no leaving after the pairing. */
-export function jednomPrijava(onId: (id: string, u: Uredjaj | null) => void, onNazad: () => void): IshodPrijave {
+export function jednomPrijava(onId: (id: string, uredjaj: Uredjaj | null) => void, onNazad: () => void): IshodPrijave {
   let upareno = false;
   let izasao = false;
   return {

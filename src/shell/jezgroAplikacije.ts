@@ -89,15 +89,17 @@ export interface ZavisnostiAplikacije {
   postaviJezik(kod: string): void;
   /** Fetches the texts of the active language; settles (also in failure) before they are shown. */
   ucitajTekstove(): Promise<unknown>;
+  /** Marks the document with the language the texts are now built in. */
+  oznaciJezikDokumenta(): void;
   ucitajPaket(id: DzamijaId): Promise<Paket | null>;
   sinhronizuj(id: DzamijaId, opcije: OpcijeSinhronizacije): Promise<Paket | null>;
   obrisiOffline(id: DzamijaId): Promise<void>;
-  sacuvajUredjaj(u: Uredjaj): Promise<void>;
+  sacuvajUredjaj(uredjaj: Uredjaj): Promise<void>;
   ucitajUredjaj(): Promise<Uredjaj | null>;
-  odveziSe(u: Uredjaj): Promise<void>;
+  odveziSe(uredjaj: Uredjaj): Promise<void>;
   obrisiUredjaj(): Promise<void>;
   zatraziUredjaj(id: DzamijaId): Promise<IshodRegistracije>;
-  posaljiHeartbeat(u: Uredjaj, izvor: 'live' | 'offline'): Promise<IshodHeartbeata>;
+  posaljiHeartbeat(uredjaj: Uredjaj, izvor: 'live' | 'offline'): Promise<IshodHeartbeata>;
   ping(): Promise<IshodPinga>;
   ekranPoslijePripreme(): Promise<'dozvola' | 'tv'>;
   ucitajZadnjuGresku(): Promise<ZadnjaGreska | null>;
@@ -142,45 +144,50 @@ export interface JezgroAplikacije {
   readonly z: ZavisnostiAplikacije;
   stanje(): StanjeAplikacije;
   postavi(izmjena: Partial<StanjeAplikacije>): void;
+  /**
+   * Fetches the active language's texts; settles with the first attempt. Texts that did not come are asked for
+   * again after growing pauses until they come (`verzijaJezika` is raised then) or another language is asked for.
+   */
+  ucitajTekstove(): Promise<void>;
 }
 
 /** The instant the package was last synced, if it says. */
-export function sinhronizovano(p: Paket | null): number | null {
-  const v = p?.sinhronizovano;
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+export function sinhronizovano(paket: Paket | null): number | null {
+  const vrijeme = paket?.sinhronizovano;
+  return typeof vrijeme === 'number' && Number.isFinite(vrijeme) ? vrijeme : null;
 }
 
 /** A write to the plain store that never fails outward: a lost write only changes the next start. */
-export function pisi(j: JezgroAplikacije, kljuc: string, vrijednost: string): void {
+export function pisi(jezgro: JezgroAplikacije, kljuc: string, vrijednost: string): void {
   try {
-    j.z.skladiste().upisi(kljuc, vrijednost).catch(() => {});
+    jezgro.z.skladiste().upisi(kljuc, vrijednost).catch(() => {});
   } catch {
     // a lost write only changes the next start
   }
 }
 
-export function brisi(j: JezgroAplikacije, kljuc: string): void {
+export function brisi(jezgro: JezgroAplikacije, kljuc: string): void {
   try {
-    j.z.skladiste().obrisi(kljuc).catch(() => {});
+    jezgro.z.skladiste().obrisi(kljuc).catch(() => {});
   } catch {
     // as for a write
   }
 }
 
-export const otkazi = (j: JezgroAplikacije, r: unknown): void => {
-  if (r !== null) j.z.otkaziTajmer(r);
+export const otkazi = (jezgro: JezgroAplikacije, tajmer: unknown): void => {
+  if (tajmer !== null) jezgro.z.otkaziTajmer(tajmer);
 };
 
 /** Whether the pairing that asked is still the one in force. */
-export const jeAktuelno = (j: JezgroAplikacije, id: DzamijaId, gen: number): boolean =>
-  j.stanje().dzamijaId === id && j.stanje().generacijaUparivanja === gen;
+export const jeAktuelno = (jezgro: JezgroAplikacije, id: DzamijaId, gen: number): boolean =>
+  jezgro.stanje().dzamijaId === id && jezgro.stanje().generacijaUparivanja === gen;
 
-export function postaviMrezu(j: JezgroAplikacije, stanje: StanjeMreze): void {
-  if (j.stanje().stanjeMreze !== stanje) j.postavi({ stanjeMreze: stanje });
+export function postaviMrezu(jezgro: JezgroAplikacije, stanje: StanjeMreze): void {
+  if (jezgro.stanje().stanjeMreze !== stanje) jezgro.postavi({ stanjeMreze: stanje });
 }
 
-export function uzmiServerVrijeme(j: JezgroAplikacije, ms: number): void {
-  j.z.postaviSkew(ms - j.z.sada());
-  if (ms > j.stanje().zadnjeServerVrijeme) j.postavi({ zadnjeServerVrijeme: ms });
-  j.z.zabiljeziServerVrijeme(ms).catch(() => {});
+export function uzmiServerVrijeme(jezgro: JezgroAplikacije, ms: number): void {
+  jezgro.z.postaviSkew(ms - jezgro.z.sada());
+  if (ms > jezgro.stanje().zadnjeServerVrijeme) jezgro.postavi({ zadnjeServerVrijeme: ms });
+  jezgro.z.zabiljeziServerVrijeme(ms).catch(() => {});
 }

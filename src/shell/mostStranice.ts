@@ -43,8 +43,9 @@ const OSTALO: PorukaStranice = { vrsta: 'ostalo' };
 
 function jsonObjekat(tekst: string): Record<string, unknown> | null {
   try {
-    const v: unknown = JSON.parse(tekst);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    const vrijednost: unknown = JSON.parse(tekst);
+    if (vrijednost === null || typeof vrijednost !== 'object' || Array.isArray(vrijednost)) return null;
+    return vrijednost as Record<string, unknown>;
   } catch {
     return null;
   }
@@ -52,12 +53,12 @@ function jsonObjekat(tekst: string): Record<string, unknown> | null {
 
 /** "VIDREL_TV_UPAREN:" data: a digits-only id, and the device record only when both of its fields are usable. */
 function tvUparen(tekst: string): PorukaStranice {
-  const o = jsonObjekat(tekst);
-  if (!o) return OSTALO;
-  const id = o.id === undefined || o.id === null ? '' : String(o.id);
+  const zapis = jsonObjekat(tekst);
+  if (!zapis) return OSTALO;
+  const id = zapis.id === undefined || zapis.id === null ? '' : String(zapis.id);
   if (!jeIdDzamije(id)) return OSTALO;
-  const imaId = o.uredjajId !== undefined && o.uredjajId !== null;
-  const uredjaj = imaId && typeof o.uredjajTajna === 'string' && o.uredjajTajna !== '' ? { uredjajId: String(o.uredjajId), uredjajTajna: o.uredjajTajna } : null;
+  const imaId = zapis.uredjajId !== undefined && zapis.uredjajId !== null;
+  const uredjaj = imaId && typeof zapis.uredjajTajna === 'string' && zapis.uredjajTajna !== '' ? { uredjajId: String(zapis.uredjajId), uredjajTajna: zapis.uredjajTajna } : null;
   return { vrsta: 'tvUparen', id, uredjaj };
 }
 
@@ -85,9 +86,12 @@ export function procitajPoruku(tekst: string): PorukaStranice {
   if (izmjene !== null) return { vrsta: 'izmjene', ima: izmjene === '1' };
   const stanje = poslije('VIDREL_STANJE:');
   if (stanje !== null) {
-    const o = jsonObjekat(stanje);
-    if (!o) return OSTALO;
-    return { vrsta: 'stanje', stanje: { prijavljen: o.prijavljen === true, odobrena: o.odobrena === true, organizacija: o.organizacija === true } };
+    const zapis = jsonObjekat(stanje);
+    if (!zapis) return OSTALO;
+    return {
+      vrsta: 'stanje',
+      stanje: { prijavljen: zapis.prijavljen === true, odobrena: zapis.odobrena === true, organizacija: zapis.organizacija === true },
+    };
   }
   const uparen = poslije('VIDREL_TV_UPAREN:');
   if (uparen !== null) return tvUparen(uparen);
@@ -142,8 +146,8 @@ export function jeWebPocetna(adresa: string, server: string): boolean {
 export function idTable(adresa: string, server: string): string | null {
   if (!jeNaServeru(adresa, server)) return null;
   const put = (procitajAdresu(adresa) as URL).pathname;
-  const m = /\/(?:tv|tv-stari)\/(\d+)(?=\/|$)/.exec(put);
-  return m ? m[1] : null;
+  const pogodak = /\/(?:tv|tv-stari)\/(\d+)(?=\/|$)/.exec(put);
+  return pogodak ? pogodak[1] : null;
 }
 
 export type OdlukaNavigacije = 'pocetna' | 'ucitaj' | 'sistem' | 'odbij';
@@ -165,8 +169,8 @@ export function odlukaNavigacije(adresa: string, server: string, glavniOkvir: bo
 
 /** The address without its fragment. */
 export function bezFragmenta(adresa: string): string {
-  const i = adresa.indexOf('#');
-  return i < 0 ? adresa : adresa.slice(0, i);
+  const indeks = adresa.indexOf('#');
+  return indeks < 0 ? adresa : adresa.slice(0, indeks);
 }
 
 // --- scripts run in the pages
@@ -217,7 +221,7 @@ export interface ZavisnostiNazad {
   /** The wall clock, which the page's clock also reads. */
   sada(): number;
   postaviTajmer(fn: () => void, ms: number): unknown;
-  otkaziTajmer(r: unknown): void;
+  otkaziTajmer(tajmer: unknown): void;
   ubaci(skripta: string): void;
   nativniNazad(): void;
 }
@@ -231,27 +235,27 @@ export interface NazadStranice {
   ukloni(): void;
 }
 
-export function napraviNazad(z: ZavisnostiNazad): NazadStranice {
+export function napraviNazad(zavisnosti: ZavisnostiNazad): NazadStranice {
   let tajmer: unknown = null;
   const ugasi = () => {
-    if (tajmer !== null) z.otkaziTajmer(tajmer);
+    if (tajmer !== null) zavisnosti.otkaziTajmer(tajmer);
     tajmer = null;
   };
   return {
     nazad() {
       if (tajmer !== null) return;
-      tajmer = z.postaviTajmer(() => {
+      tajmer = zavisnosti.postaviTajmer(() => {
         tajmer = null;
-        z.nativniNazad();
+        zavisnosti.nativniNazad();
       }, NAZAD_ODGOVOR_MS);
-      z.ubaci(skriptaNazad(z.sada() + NAZAD_ROK_STRANICE_MS));
+      zavisnosti.ubaci(skriptaNazad(zavisnosti.sada() + NAZAD_ROK_STRANICE_MS));
     },
     odgovor(poruka) {
       if (poruka === 'VIDREL_NAZAD_KASNO') return true;
       if (poruka !== 'VIDREL_NAZAD_OBRADJEN' && poruka !== 'VIDREL_NAZAD_SLOBODAN') return false;
       if (tajmer === null) return true;
       ugasi();
-      if (poruka === 'VIDREL_NAZAD_SLOBODAN') z.nativniNazad();
+      if (poruka === 'VIDREL_NAZAD_SLOBODAN') zavisnosti.nativniNazad();
       return true;
     },
     ukloni: ugasi,
@@ -264,8 +268,8 @@ export function napraviNazad(z: ZavisnostiNazad): NazadStranice {
 export function napraviLimiterPadova(sada: () => number): () => boolean {
   let padovi: number[] = [];
   return () => {
-    const t = sada();
-    padovi = [...padovi.filter((p) => t - p < PADOVI_PROZOR_MS), t];
+    const trenutak = sada();
+    padovi = [...padovi.filter((pad) => trenutak - pad < PADOVI_PROZOR_MS), trenutak];
     return padovi.length <= PADOVA_NAJVISE;
   };
 }
@@ -277,15 +281,15 @@ export type StatusStranice = { vrsta: 'prazna' } | { vrsta: 'pao' } | { vrsta: '
 export type DogadjajStatusa = 'prazno' | 'ok' | 'pocetak' | 'neuspjeh' | 'ponovo' | 'pao' | { http: number };
 
 /** The status after an event of the page or the web view. */
-export function sljedeciStatus(s: StatusStranice, d: DogadjajStatusa): StatusStranice {
-  if (typeof d === 'object') return { vrsta: 'http', kod: d.http };
-  switch (d) {
+export function sljedeciStatus(status: StatusStranice, dogadjaj: DogadjajStatusa): StatusStranice {
+  if (typeof dogadjaj === 'object') return { vrsta: 'http', kod: dogadjaj.http };
+  switch (dogadjaj) {
     case 'prazno':
       return { vrsta: 'prazna' };
     case 'ok':
-      return s?.vrsta === 'prazna' ? null : s;
+      return status?.vrsta === 'prazna' ? null : status;
     case 'pocetak':
-      return s?.vrsta === 'pao' ? s : null;
+      return status?.vrsta === 'pao' ? status : null;
     case 'pao':
       return { vrsta: 'pao' };
     default:
@@ -298,8 +302,8 @@ export interface TekstoviStatusa {
   webviewPao: string;
 }
 
-export function tekstStatusa(s: StatusStranice, t: TekstoviStatusa): string {
-  if (!s) return '';
-  if (s.vrsta === 'http') return `HTTP ${s.kod}`;
-  return s.vrsta === 'prazna' ? t.praznaStranica : t.webviewPao;
+export function tekstStatusa(status: StatusStranice, t: TekstoviStatusa): string {
+  if (!status) return '';
+  if (status.vrsta === 'http') return `HTTP ${status.kod}`;
+  return status.vrsta === 'prazna' ? t.praznaStranica : t.webviewPao;
 }

@@ -38,53 +38,60 @@ export function isticeKoda(sadaMs: number, trajanjeMs: unknown): number {
 }
 
 /** The new-code answer's body, or none when `kod` or `tajna` is missing or empty. */
-export function procitajNoviKod(v: unknown, sadaMs: number): KodUparivanja | null {
-  if (!jeZapis(v) || v.kod === undefined || v.kod === null || v.tajna === undefined || v.tajna === null) return null;
-  const kod = String(v.kod);
-  const tajna = String(v.tajna);
+export function procitajNoviKod(tijelo: unknown, sadaMs: number): KodUparivanja | null {
+  if (!jeZapis(tijelo) || tijelo.kod === undefined || tijelo.kod === null) return null;
+  if (tijelo.tajna === undefined || tijelo.tajna === null) return null;
+  const kod = String(tijelo.kod);
+  const tajna = String(tijelo.tajna);
   if (kod === '' || tajna === '') return null;
-  return { kod, tajna, istice: isticeKoda(sadaMs, v.trajanjeMs) };
+  return { kod, tajna, istice: isticeKoda(sadaMs, tijelo.trajanjeMs) };
 }
 
 /** The status answer's body; an "upareno" whose mosque id is not digits counts as a failed poll. */
-export function procitajStatus(v: unknown): IshodStatusa {
-  if (!jeZapis(v)) return { stanje: 'veza' };
-  if (v.status === 'isteklo') return { stanje: 'isteklo' };
-  if (v.status !== 'upareno') return { stanje: 'ceka' };
-  const id = v.dzamijaId === undefined || v.dzamijaId === null ? '' : String(v.dzamijaId);
+export function procitajStatus(tijelo: unknown): IshodStatusa {
+  if (!jeZapis(tijelo)) return { stanje: 'veza' };
+  if (tijelo.status === 'isteklo') return { stanje: 'isteklo' };
+  if (tijelo.status !== 'upareno') return { stanje: 'ceka' };
+  const id = tijelo.dzamijaId === undefined || tijelo.dzamijaId === null ? '' : String(tijelo.dzamijaId);
   if (!jeIdDzamije(id)) return { stanje: 'veza' };
-  const imaUredjaj = v.uredjajId !== undefined && v.uredjajId !== null && v.uredjajTajna !== undefined && v.uredjajTajna !== null && String(v.uredjajTajna) !== '';
-  return { stanje: 'upareno', dzamijaId: id, uredjaj: imaUredjaj ? { uredjajId: String(v.uredjajId), uredjajTajna: String(v.uredjajTajna) } : null };
+  const imaUredjaj =
+    tijelo.uredjajId !== undefined &&
+    tijelo.uredjajId !== null &&
+    tijelo.uredjajTajna !== undefined &&
+    tijelo.uredjajTajna !== null &&
+    String(tijelo.uredjajTajna) !== '';
+  const uredjaj = imaUredjaj ? { uredjajId: String(tijelo.uredjajId), uredjajTajna: String(tijelo.uredjajTajna) } : null;
+  return { stanje: 'upareno', dzamijaId: id, uredjaj };
 }
 
-async function zahtjev<T>(put: string, metoda: 'GET' | 'POST', procitaj: (v: unknown) => T): Promise<T | GreskaUparivanja> {
+async function zahtjev<T>(put: string, metoda: 'GET' | 'POST', procitaj: (tijelo: unknown) => T): Promise<T | GreskaUparivanja> {
   try {
-    const o = await fetchSaRokom(naServeru(put), ROK_UPARIVANJA_MS, { metoda, kes: 'no-store' });
-    if (o.status === 429) {
-      o.bajtovi().catch(() => {});
+    const odgovor = await fetchSaRokom(naServeru(put), ROK_UPARIVANJA_MS, { metoda, kes: 'no-store' });
+    if (odgovor.status === 429) {
+      odgovor.bajtovi().catch(() => {});
       return 'previse';
     }
-    if (!o.ok) {
-      o.bajtovi().catch(() => {});
+    if (!odgovor.ok) {
+      odgovor.bajtovi().catch(() => {});
       return 'veza';
     }
-    return procitaj(await o.json());
+    return procitaj(await odgovor.json());
   } catch {
     return 'veza';
   }
 }
 
 export async function zatraziKod(sada: () => number = Date.now): Promise<IshodNovogKoda> {
-  const r = await zahtjev(PUTEVI.uparivanjeStart, 'POST', (v) => procitajNoviKod(v, sada()));
-  if (r === 'previse' || r === 'veza') return { stanje: r };
-  if (!r) return { stanje: 'veza' };
-  sakrijUGreskama(r.tajna);
-  return { stanje: 'ok', kod: r };
+  const ishod = await zahtjev(PUTEVI.uparivanjeStart, 'POST', (tijelo) => procitajNoviKod(tijelo, sada()));
+  if (ishod === 'previse' || ishod === 'veza') return { stanje: ishod };
+  if (!ishod) return { stanje: 'veza' };
+  sakrijUGreskama(ishod.tajna);
+  return { stanje: 'ok', kod: ishod };
 }
 
-export async function provjeriKod(k: KodUparivanja): Promise<IshodStatusa> {
-  const r = await zahtjev(`${PUTEVI.uparivanjeStatus}${upit({ kod: k.kod, tajna: k.tajna })}`, 'GET', procitajStatus);
-  return r === 'previse' || r === 'veza' ? { stanje: r } : r;
+export async function provjeriKod(kod: KodUparivanja): Promise<IshodStatusa> {
+  const ishod = await zahtjev(`${PUTEVI.uparivanjeStatus}${upit({ kod: kod.kod, tajna: kod.tajna })}`, 'GET', procitajStatus);
+  return ishod === 'previse' || ishod === 'veza' ? { stanje: ishod } : ishod;
 }
 
 export interface OpcijePetlje {
@@ -92,57 +99,57 @@ export interface OpcijePetlje {
   sada(): number;
   cekaj(ms: number): Promise<void>;
   zatraziKod(): Promise<IshodNovogKoda>;
-  provjeriKod(k: KodUparivanja): Promise<IshodStatusa>;
+  provjeriKod(kod: KodUparivanja): Promise<IshodStatusa>;
   stalo(): boolean;
-  prikaziKod(k: KodUparivanja | null): void;
-  prikaziGresku(g: GreskaUparivanja | null): void;
+  prikaziKod(kod: KodUparivanja | null): void;
+  prikaziGresku(greska: GreskaUparivanja | null): void;
   onUpareno(id: DzamijaId, uredjaj: Uredjaj | null): void;
 }
 
 /** Asks for codes and polls them, without end, until the code is paired or the loop is stopped. */
-export async function petljaUparivanja(o: OpcijePetlje): Promise<void> {
+export async function petljaUparivanja(opcije: OpcijePetlje): Promise<void> {
   let prvi = true;
   for (;;) {
-    let k = o.sacuvani.kod && o.sada() < o.sacuvani.kod.istice ? o.sacuvani.kod : null;
-    while (!k) {
-      if (!prvi) await o.cekaj(CEKANJE_UPARIVANJA_MS);
+    let kod = opcije.sacuvani.kod && opcije.sada() < opcije.sacuvani.kod.istice ? opcije.sacuvani.kod : null;
+    while (!kod) {
+      if (!prvi) await opcije.cekaj(CEKANJE_UPARIVANJA_MS);
       prvi = false;
-      if (o.stalo()) return;
-      const r = await o.zatraziKod();
+      if (opcije.stalo()) return;
+      const ishod = await opcije.zatraziKod();
       // An answer that arrives after the screen went changes nothing, not even the held code.
-      if (o.stalo()) return;
-      if (r.stanje === 'ok') {
-        k = r.kod;
-        o.sacuvani.kod = k;
+      if (opcije.stalo()) return;
+      if (ishod.stanje === 'ok') {
+        kod = ishod.kod;
+        opcije.sacuvani.kod = kod;
       } else {
-        o.prikaziGresku(r.stanje);
+        opcije.prikaziGresku(ishod.stanje);
       }
     }
     prvi = false;
-    if (o.stalo()) return;
-    o.prikaziGresku(null);
-    o.prikaziKod(k);
+    if (opcije.stalo()) return;
+    opcije.prikaziGresku(null);
+    opcije.prikaziKod(kod);
     // Only the server ends the polling: past the code's expiry by this clock it is still asked.
     for (;;) {
-      await o.cekaj(CEKANJE_UPARIVANJA_MS);
-      if (o.stalo()) return;
-      const r = await o.provjeriKod(k);
-      if (o.stalo()) return;
-      if (r.stanje === 'previse' || r.stanje === 'veza') {
-        o.prikaziGresku(r.stanje);
+      await opcije.cekaj(CEKANJE_UPARIVANJA_MS);
+      if (opcije.stalo()) return;
+      const ishod = await opcije.provjeriKod(kod);
+      if (opcije.stalo()) return;
+      if (ishod.stanje === 'previse' || ishod.stanje === 'veza') {
+        opcije.prikaziGresku(ishod.stanje);
         continue;
       }
-      o.prikaziGresku(null);
-      if (r.stanje === 'upareno') {
-        o.sacuvani.kod = null;
-        o.onUpareno(r.dzamijaId, r.uredjaj);
+      opcije.prikaziGresku(null);
+      if (ishod.stanje === 'upareno') {
+        opcije.sacuvani.kod = null;
+        opcije.onUpareno(ishod.dzamijaId, ishod.uredjaj);
         return;
       }
-      if (r.stanje === 'isteklo') break;
+      if (ishod.stanje === 'isteklo') break;
     }
-    if (o.stalo()) return;
-    if (o.sacuvani.kod === k) o.sacuvani.kod = null;
-    o.prikaziKod(null);
+    if (opcije.stalo()) return;
+    if (opcije.sacuvani.kod === kod) opcije.sacuvani.kod = null;
+    opcije.prikaziKod(null);
   }
 }
 

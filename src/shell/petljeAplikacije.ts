@@ -40,191 +40,191 @@ export interface KontekstPetlji extends JezgroAplikacije {
   postaviUzivo(uzivo: TvUzivo | null): void;
 }
 
-export function zaustavi(j: JezgroAplikacije, p: Petlja): void {
-  p.stala = true;
-  otkazi(j, p.tajmer);
-  p.tajmer = null;
+export function zaustavi(jezgro: JezgroAplikacije, petlja: Petlja): void {
+  petlja.stala = true;
+  otkazi(jezgro, petlja.tajmer);
+  petlja.tajmer = null;
 }
 
 /** Keeps the loop when its key is unchanged; else stops it and starts one under the new key, or none. */
 export function zamijeni(
-  j: JezgroAplikacije,
+  jezgro: JezgroAplikacije,
   stara: KljucanaPetlja | null,
   kljuc: string | null,
-  pokreni: (p: Petlja) => void,
+  pokreni: (petlja: Petlja) => void,
 ): KljucanaPetlja | null {
   if ((stara?.kljuc ?? null) === kljuc) return stara;
-  if (stara) zaustavi(j, stara.p);
+  if (stara) zaustavi(jezgro, stara.p);
   if (kljuc === null) return null;
-  const p: Petlja = { stala: false, tajmer: null };
+  const petlja: Petlja = { stala: false, tajmer: null };
   // Starting may run a step at once, which may change the state again: the new loop is in place before that.
   queueMicrotask(() => {
-    if (!p.stala) pokreni(p);
+    if (!petlja.stala) pokreni(petlja);
   });
-  return { kljuc, p };
+  return { kljuc, p: petlja };
 }
 
 /** Runs fn every ms until the loop stops. */
-function ponavljaj(j: JezgroAplikacije, p: Petlja, ms: number, fn: () => void): void {
-  if (p.stala) return;
-  p.tajmer = j.z.postaviTajmer(() => {
-    p.tajmer = null;
-    if (p.stala) return;
+function ponavljaj(jezgro: JezgroAplikacije, petlja: Petlja, ms: number, fn: () => void): void {
+  if (petlja.stala) return;
+  petlja.tajmer = jezgro.z.postaviTajmer(() => {
+    petlja.tajmer = null;
+    if (petlja.stala) return;
     fn();
-    ponavljaj(j, p, ms, fn);
+    ponavljaj(jezgro, petlja, ms, fn);
   }, ms);
 }
 
 // --- ping monitor
 
-export function pokreniPing(j: JezgroAplikacije): PingPetlja {
-  const { z } = j;
-  const p: PingPetlja = { stala: false, tajmer: null, skini: [] };
+export function pokreniPing(jezgro: JezgroAplikacije): PingPetlja {
+  const zavisnosti = jezgro.z;
+  const petlja: PingPetlja = { stala: false, tajmer: null, skini: [] };
   let zauzet = false;
   let neuspjeha = 1;
   const rasporedi = (ms: number) => {
-    otkazi(j, p.tajmer);
-    p.tajmer = z.postaviTajmer(() => {
-      p.tajmer = null;
+    otkazi(jezgro, petlja.tajmer);
+    petlja.tajmer = zavisnosti.postaviTajmer(() => {
+      petlja.tajmer = null;
       void test();
     }, ms);
   };
   const test = async () => {
-    if (p.stala || zauzet) return;
+    if (petlja.stala || zauzet) return;
     zauzet = true;
-    const r = await z.ping().catch((): IshodPinga => ({ ok: false }));
+    const ishod = await zavisnosti.ping().catch((): IshodPinga => ({ ok: false }));
     zauzet = false;
-    if (p.stala) return;
-    if (r.ok) {
+    if (petlja.stala) return;
+    if (ishod.ok) {
       neuspjeha = 0;
-      postaviMrezu(j, 'live');
-      j.postavi({ zadnjiKontakt: z.sada() });
-      if (r.serverVrijeme !== undefined) uzmiServerVrijeme(j, r.serverVrijeme);
+      postaviMrezu(jezgro, 'live');
+      jezgro.postavi({ zadnjiKontakt: zavisnosti.sada() });
+      if (ishod.serverVrijeme !== undefined) uzmiServerVrijeme(jezgro, ishod.serverVrijeme);
     } else {
       neuspjeha++;
-      if (neuspjeha >= 2) postaviMrezu(j, 'offline');
+      if (neuspjeha >= 2) postaviMrezu(jezgro, 'offline');
     }
-    rasporedi(j.stanje().stanjeMreze === 'live' ? PING_ONLINE_MS : PING_OFFLINE_MS);
+    rasporedi(jezgro.stanje().stanjeMreze === 'live' ? PING_ONLINE_MS : PING_OFFLINE_MS);
   };
   const odmah = () => {
-    if (p.stala) return;
-    otkazi(j, p.tajmer);
-    p.tajmer = null;
+    if (petlja.stala) return;
+    otkazi(jezgro, petlja.tajmer);
+    petlja.tajmer = null;
     void test();
   };
-  p.skini.push(
-    z.slusajMrezu((povezan) => {
-      if (p.stala) return;
+  petlja.skini.push(
+    zavisnosti.slusajMrezu((povezan) => {
+      if (petlja.stala) return;
       if (povezan) return odmah();
       neuspjeha = 2;
-      postaviMrezu(j, 'offline');
+      postaviMrezu(jezgro, 'offline');
       rasporedi(PING_OFFLINE_MS);
     }),
-    z.slusajPovratak(odmah),
+    zavisnosti.slusajPovratak(odmah),
   );
   void test();
-  return p;
+  return petlja;
 }
 
-export function zaustaviPing(j: JezgroAplikacije, p: PingPetlja | null): void {
-  if (!p) return;
-  zaustavi(j, p);
-  for (const skini of p.skini) skini();
+export function zaustaviPing(jezgro: JezgroAplikacije, petlja: PingPetlja | null): void {
+  if (!petlja) return;
+  zaustavi(jezgro, petlja);
+  for (const skini of petlja.skini) skini();
 }
 
 // --- package sync
 
-export async function sinhronizujJednom(j: JezgroAplikacije, id: DzamijaId, gen: number, p: Petlja): Promise<void> {
-  const r = await j.z.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(j, id, gen) }).catch(() => null);
-  if (p.stala || !r || !jeAktuelno(j, id, gen)) return;
-  j.postavi({ paket: r, zadnjiKontakt: j.z.sada() });
+export async function sinhronizujJednom(jezgro: JezgroAplikacije, id: DzamijaId, gen: number, petlja: Petlja): Promise<void> {
+  const paket = await jezgro.z.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(jezgro, id, gen) }).catch(() => null);
+  if (petlja.stala || !paket || !jeAktuelno(jezgro, id, gen)) return;
+  jezgro.postavi({ paket, zadnjiKontakt: jezgro.z.sada() });
 }
 
 /** The sync every 30 minutes, and one at once when the package is older than that. */
-export function pokreniCadencu(j: JezgroAplikacije, p: Petlja): void {
-  const { dzamijaId: id, generacijaUparivanja: gen, paket } = j.stanje();
+export function pokreniCadencu(jezgro: JezgroAplikacije, petlja: Petlja): void {
+  const { dzamijaId: id, generacijaUparivanja: gen, paket } = jezgro.stanje();
   if (!id) return;
   const zadnja = sinhronizovano(paket);
-  if (zadnja === null || j.z.sada() - zadnja > SINHRONIZACIJA_MS) void sinhronizujJednom(j, id, gen, p);
-  ponavljaj(j, p, SINHRONIZACIJA_MS, () => void sinhronizujJednom(j, id, gen, p));
+  if (zadnja === null || jezgro.z.sada() - zadnja > SINHRONIZACIJA_MS) void sinhronizujJednom(jezgro, id, gen, petlja);
+  ponavljaj(jezgro, petlja, SINHRONIZACIJA_MS, () => void sinhronizujJednom(jezgro, id, gen, petlja));
 }
 
 /** The retry while there is no package at all. */
-export function pokreniPonavljanje(j: JezgroAplikacije, p: Petlja): void {
-  const { dzamijaId: id, generacijaUparivanja: gen } = j.stanje();
+export function pokreniPonavljanje(jezgro: JezgroAplikacije, petlja: Petlja): void {
+  const { dzamijaId: id, generacijaUparivanja: gen } = jezgro.stanje();
   if (!id) return;
-  ponavljaj(j, p, PONOVI_SINHRONIZACIJU_MS, () => void sinhronizujJednom(j, id, gen, p));
+  ponavljaj(jezgro, petlja, PONOVI_SINHRONIZACIJU_MS, () => void sinhronizujJednom(jezgro, id, gen, petlja));
 }
 
 // --- heartbeat
 
-async function uredjajZaHeartbeat(k: KontekstPetlji): Promise<Uredjaj | null> {
-  const { z } = k;
-  const u = await k.uRedu(() => z.ucitajUredjaj()).catch(() => null);
-  const s = k.stanje();
-  const id = s.dzamijaId;
-  if (u || !id || s.uredjajTrazen || s.stanjeMreze !== 'live') return u;
-  const gen = s.generacijaUparivanja;
-  k.postavi({ uredjajTrazen: true });
-  const r = await z.zatraziUredjaj(id).catch((): IshodRegistracije => ({ stanje: 'mreza' }));
-  if (r.stanje === 'mreza') {
-    k.postavi({ uredjajTrazen: false });
+async function uredjajZaHeartbeat(kontekst: KontekstPetlji): Promise<Uredjaj | null> {
+  const zavisnosti = kontekst.z;
+  const uredjaj = await kontekst.uRedu(() => zavisnosti.ucitajUredjaj()).catch(() => null);
+  const stanje = kontekst.stanje();
+  const id = stanje.dzamijaId;
+  if (uredjaj || !id || stanje.uredjajTrazen || stanje.stanjeMreze !== 'live') return uredjaj;
+  const gen = stanje.generacijaUparivanja;
+  kontekst.postavi({ uredjajTrazen: true });
+  const ishod = await zavisnosti.zatraziUredjaj(id).catch((): IshodRegistracije => ({ stanje: 'mreza' }));
+  if (ishod.stanje === 'mreza') {
+    kontekst.postavi({ uredjajTrazen: false });
     return null;
   }
-  if (r.stanje !== 'ok') return null;
-  const novi = r.uredjaj;
+  if (ishod.stanje !== 'ok') return null;
+  const novi = ishod.uredjaj;
   sakrijUGreskama(novi.uredjajTajna);
   // A record of an overtaken pairing is dropped; a failed write is not: this heartbeat still carries it.
-  const aktuelan = await k
+  const aktuelan = await kontekst
     .uRedu(async () => {
-      if (!jeAktuelno(k, id, gen)) return false;
-      await z.sacuvajUredjaj(novi).catch(() => undefined);
+      if (!jeAktuelno(kontekst, id, gen)) return false;
+      await zavisnosti.sacuvajUredjaj(novi).catch(() => undefined);
       return true;
     })
     .catch(() => false);
   return aktuelan ? novi : null;
 }
 
-async function posaljiJedan(k: KontekstPetlji, p: Petlja, gen: number): Promise<void> {
-  const u = await uredjajZaHeartbeat(k);
-  if (!u || p.stala) return;
-  sakrijUGreskama(u.uredjajTajna);
-  const izvor = k.stanje().stanjeMreze !== 'live' ? 'offline' : 'live';
-  const r = await k.z.posaljiHeartbeat(u, izvor).catch((): IshodHeartbeata => ({ stanje: 'greska' }));
-  if (p.stala) return;
-  if (r.stanje === 'odvezan') return k.odveziTv();
-  if (r.stanje !== 'ok') return;
-  k.postavi({ zadnjiKontakt: k.z.sada() });
-  k.postaviUzivo(r.uzivo);
-  if (r.serverVrijeme !== undefined) uzmiServerVrijeme(k, r.serverVrijeme);
-  const id = k.stanje().dzamijaId;
-  if (r.signal && id) void sinhronizujJednom(k, id, gen, p);
+async function posaljiJedan(kontekst: KontekstPetlji, petlja: Petlja, gen: number): Promise<void> {
+  const uredjaj = await uredjajZaHeartbeat(kontekst);
+  if (!uredjaj || petlja.stala) return;
+  sakrijUGreskama(uredjaj.uredjajTajna);
+  const izvor = kontekst.stanje().stanjeMreze !== 'live' ? 'offline' : 'live';
+  const ishod = await kontekst.z.posaljiHeartbeat(uredjaj, izvor).catch((): IshodHeartbeata => ({ stanje: 'greska' }));
+  if (petlja.stala) return;
+  if (ishod.stanje === 'odvezan') return kontekst.odveziTv();
+  if (ishod.stanje !== 'ok') return;
+  kontekst.postavi({ zadnjiKontakt: kontekst.z.sada() });
+  kontekst.postaviUzivo(ishod.uzivo);
+  if (ishod.serverVrijeme !== undefined) uzmiServerVrijeme(kontekst, ishod.serverVrijeme);
+  const id = kontekst.stanje().dzamijaId;
+  if (ishod.signal && id) void sinhronizujJednom(kontekst, id, gen, petlja);
 }
 
-export function pokreniHeartbeat(k: KontekstPetlji, p: Petlja): void {
-  const gen = k.stanje().generacijaUparivanja;
-  const jedan = () => void posaljiJedan(k, p, gen).catch(() => {});
+export function pokreniHeartbeat(kontekst: KontekstPetlji, petlja: Petlja): void {
+  const gen = kontekst.stanje().generacijaUparivanja;
+  const jedan = () => void posaljiJedan(kontekst, petlja, gen).catch(() => {});
   jedan();
-  ponavljaj(k, p, HEARTBEAT_MS, jedan);
+  ponavljaj(kontekst, petlja, HEARTBEAT_MS, jedan);
 }
 
 // --- clock check
 
-function provjeriSat(j: JezgroAplikacije): void {
-  const s = j.stanje();
+function provjeriSat(jezgro: JezgroAplikacije): void {
+  const stanje = jezgro.stanje();
   let ispravan = true;
   try {
-    ispravan = s.stanjeMreze === 'live' || j.z.satJeIspravan(j.z.stvarnoSada(), s.zadnjeServerVrijeme);
+    ispravan = stanje.stanjeMreze === 'live' || jezgro.z.satJeIspravan(jezgro.z.stvarnoSada(), stanje.zadnjeServerVrijeme);
   } catch {
     // a clock that cannot be read is not held against the board
   }
-  if (ispravan !== s.satIspravan) j.postavi({ satIspravan: ispravan });
+  if (ispravan !== stanje.satIspravan) jezgro.postavi({ satIspravan: ispravan });
 }
 
 /** Checks the clock now and every 10 s, until the returned loop stops. */
-export function pokreniProvjeruSata(j: JezgroAplikacije): Petlja {
-  const p: Petlja = { stala: false, tajmer: null };
-  provjeriSat(j);
-  ponavljaj(j, p, PROVJERA_SATA_MS, () => provjeriSat(j));
-  return p;
+export function pokreniProvjeruSata(jezgro: JezgroAplikacije): Petlja {
+  const petlja: Petlja = { stala: false, tajmer: null };
+  provjeriSat(jezgro);
+  ponavljaj(jezgro, petlja, PROVJERA_SATA_MS, () => provjeriSat(jezgro));
+  return petlja;
 }

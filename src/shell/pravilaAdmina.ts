@@ -12,10 +12,10 @@ export const NISKI_PROZOR = 460;
 export type ModTrake = 'unos' | 'naslov' | 'ceka';
 
 /** What the bar shows for the page state: the code input until the page says who is logged in. */
-export function modTrake(s: StanjeStranice | null): ModTrake {
-  if (!s) return 'unos';
-  if (!s.prijavljen || s.organizacija) return 'naslov';
-  return s.odobrena ? 'unos' : 'ceka';
+export function modTrake(stanje: StanjeStranice | null): ModTrake {
+  if (!stanje) return 'unos';
+  if (!stanje.prijavljen || stanje.organizacija) return 'naslov';
+  return stanje.odobrena ? 'unos' : 'ceka';
 }
 
 /** Digits only, at most six: "12-34 56 7" → "123456". */
@@ -36,16 +36,16 @@ export type TekstoviUparivanjaKodom = Pick<
 /** The bar's message for an answer (status and body text), or for no answer at all (null). */
 export function porukaUparivanja(odgovor: { status: number; tijelo: string } | null, t: TekstoviUparivanjaKodom): PorukaTrake {
   if (!odgovor) return { tekst: t.greskaMreze, ok: false };
-  let j: Record<string, unknown> | null = null;
+  let zapis: Record<string, unknown> | null = null;
   try {
-    const v: unknown = JSON.parse(odgovor.tijelo);
-    if (v !== null && typeof v === 'object' && !Array.isArray(v)) j = v as Record<string, unknown>;
+    const vrijednost: unknown = JSON.parse(odgovor.tijelo);
+    if (vrijednost !== null && typeof vrijednost === 'object' && !Array.isArray(vrijednost)) zapis = vrijednost as Record<string, unknown>;
   } catch {
     // not JSON: no answer fields
   }
-  const serverova = typeof j?.greska === 'string' && j.greska.trim() !== '' ? j.greska : null;
+  const serverova = typeof zapis?.greska === 'string' && zapis.greska.trim() !== '' ? zapis.greska : null;
   const { status } = odgovor;
-  if (status >= 200 && status < 300 && j?.ok) return { tekst: popuni(t.uparenoOk, { naziv: typeof j.naziv === 'string' || typeof j.naziv === 'number' ? j.naziv : '' }), ok: true };
+  if (status >= 200 && status < 300 && zapis?.ok) return { tekst: popuni(t.uparenoOk, { naziv: typeof zapis.naziv === 'string' || typeof zapis.naziv === 'number' ? zapis.naziv : '' }), ok: true };
   if (status === 401) return { tekst: t.prvoPrijava, ok: false };
   if (status >= 500) return { tekst: t.greskaServera, ok: false };
   if (status === 403) return { tekst: serverova ?? t.nijeOdobreno, ok: false };
@@ -56,15 +56,15 @@ export function porukaUparivanja(odgovor: { status: number; tijelo: string } | n
 /** POST the code under the panel's login; the answer becomes the bar's message. Never throws. */
 export async function upariKodom(kod: string, t: TekstoviUparivanjaKodom): Promise<PorukaTrake> {
   try {
-    const o = await fetchSaRokom(naServeru('/api/dzamija/tv-uparivanje'), UPARIVANJE_KODOM_ROK_MS, {
+    const odgovor = await fetchSaRokom(naServeru('/api/dzamija/tv-uparivanje'), UPARIVANJE_KODOM_ROK_MS, {
       metoda: 'POST',
       zaglavlja: { 'Content-Type': 'application/json', Accept: 'application/json' },
       tijelo: JSON.stringify({ kod }),
       kolacici: true,
       kes: 'no-store',
     });
-    const tijelo = await o.tekst().catch(() => '');
-    return porukaUparivanja({ status: o.status, tijelo }, t);
+    const tijelo = await odgovor.tekst().catch(() => '');
+    return porukaUparivanja({ status: odgovor.status, tijelo }, t);
   } catch {
     return porukaUparivanja(null, t);
   }
@@ -79,20 +79,20 @@ export type AkcijaAdmina =
   | { vrsta: 'nista' };
 
 /** A message of the admin panel (the handshake answers are taken before). */
-export function akcijaPorukeAdmina(p: PorukaStranice, server: string): AkcijaAdmina {
-  switch (p.vrsta) {
+export function akcijaPorukeAdmina(poruka: PorukaStranice, server: string): AkcijaAdmina {
+  switch (poruka.vrsta) {
     case 'adresa':
-      return jeWebPocetna(p.adresa, server) ? { vrsta: 'izadji' } : { vrsta: 'nista' };
+      return jeWebPocetna(poruka.adresa, server) ? { vrsta: 'izadji' } : { vrsta: 'nista' };
     case 'chrome':
-      return webPogledPrestar(p.verzija) ? { vrsta: 'upozorenje', verzija: p.verzija } : { vrsta: 'nista' };
+      return webPogledPrestar(poruka.verzija) ? { vrsta: 'upozorenje', verzija: poruka.verzija } : { vrsta: 'nista' };
     case 'ok':
       return { vrsta: 'status', dogadjaj: 'ok' };
     case 'prazno':
       return { vrsta: 'status', dogadjaj: 'prazno' };
     case 'izmjene':
-      return { vrsta: 'izmjene', ima: p.ima };
+      return { vrsta: 'izmjene', ima: poruka.ima };
     case 'stanje':
-      return { vrsta: 'stanje', stanje: p.stanje };
+      return { vrsta: 'stanje', stanje: poruka.stanje };
     case 'nacin':
     case 'odjava':
       return { vrsta: 'izadji' };

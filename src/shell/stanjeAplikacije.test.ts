@@ -64,6 +64,7 @@ function napravi(pocetno: Record<string, string> = {}, izmjene: Partial<Zavisnos
     satJeIspravan: () => true,
     postaviJezik: vi.fn(),
     ucitajTekstove: vi.fn(async () => {}),
+    oznaciJezikDokumenta: vi.fn(),
     ucitajPaket: vi.fn(async () => null),
     sinhronizuj: vi.fn(async (id: string) => paket(`dzamija ${id}`)),
     obrisiOffline: vi.fn(async () => {}),
@@ -134,16 +135,19 @@ describe('start-up task', () => {
     await vi.waitFor(() => expect(ucitajTekstove).toHaveBeenCalledTimes(1));
     expect(z.postaviJezik).toHaveBeenCalledWith('de');
     expect(app.stanje()).toMatchObject({ ekran: 'ucitavanje', verzijaJezika: 0 });
+    expect(z.oznaciJezikDokumenta).not.toHaveBeenCalled();
     pocetni.rijesi();
     await start;
     expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
+    expect(z.oznaciJezikDokumenta).toHaveBeenCalledTimes(1);
 
+    // The document keeps the language of the texts it shows until the new ones are there.
     app.jezikUPreklopu('tr');
     await pusti();
-    expect(app.stanje().verzijaJezika).toBe(1);
+    expect([app.stanje().verzijaJezika, vi.mocked(z.oznaciJezikDokumenta).mock.calls.length]).toEqual([1, 1]);
     novi.rijesi();
     await pusti();
-    expect(app.stanje().verzijaJezika).toBe(2);
+    expect([app.stanje().verzijaJezika, vi.mocked(z.oznaciJezikDokumenta).mock.calls.length]).toEqual([2, 2]);
     app.zavrsi();
   });
 
@@ -152,6 +156,42 @@ describe('start-up task', () => {
     await app.pokreniAplikaciju();
     expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
     app.zavrsi();
+  });
+
+  it('asks for texts that did not come again after growing pauses, and speaks them once they come', async () => {
+    const ucitajTekstove = vi.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const { app } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove });
+    await app.pokreniAplikaciju();
+    expect(app.stanje()).toMatchObject({ ekran: 'nacin', verzijaJezika: 1 });
+    await pusti(2999);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(1);
+    await pusti(1);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    await pusti(6000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    expect(app.stanje().verzijaJezika).toBe(2);
+    await pusti(5 * MIN);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    app.zavrsi();
+  });
+
+  it('asks again only for the language chosen last, and not at all once the App has ended', async () => {
+    const ucitajTekstove = vi.fn(async () => Promise.reject(new Error('offline')));
+    const { app } = napravi({ [KLJUC_JEZIK]: 'de' }, { ucitajTekstove });
+    await app.pokreniAplikaciju();
+    await pusti(2000);
+    app.jezikUPreklopu('tr');
+    await pusti();
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    // The first language's retry would have come now.
+    await pusti(1000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(2);
+    await pusti(2000);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    app.zavrsi();
+    await pusti(5 * MIN);
+    expect(ucitajTekstove).toHaveBeenCalledTimes(3);
+    expect(app.stanje().verzijaJezika).toBe(2);
   });
 
   it('goes to the permission screen when the layer asks for it', async () => {

@@ -51,29 +51,31 @@ import {
   otvoriPreklop,
 } from './povijestEkrana';
 import { sakrijUGreskama } from './zadnjaGreska';
+import { pauzaPokusaja } from '../platform';
 
 export * from './jezgroAplikacije';
 
 /** The board area while `ekran` is "tv", in the order of its rules. */
 export type PodrucjeTable = 'nista' | 'prazno' | 'sat' | 'ploca' | 'bezPaketa';
 
-export function podrucjeTable(s: StanjeAplikacije): PodrucjeTable {
-  if (!s.dzamijaId) return 'nista';
-  if (s.stanjeMreze === 'nepoznato') return 'prazno';
-  if (!s.satIspravan) return 'sat';
-  return s.paket ? 'ploca' : 'bezPaketa';
+export function podrucjeTable(stanje: StanjeAplikacije): PodrucjeTable {
+  if (!stanje.dzamijaId) return 'nista';
+  if (stanje.stanjeMreze === 'nepoznato') return 'prazno';
+  if (!stanje.satIspravan) return 'sat';
+  return stanje.paket ? 'ploca' : 'bezPaketa';
 }
 
 /** The live record handed to the overlay, or none while anything withholds it. */
-export function uzivoZaSloj(s: StanjeAplikacije, kvarUzivo: boolean): TvUzivo | null {
-  if (kvarUzivo || s.ekran !== 'tv' || !s.dzamijaId || s.stanjeMreze !== 'live' || !s.satIspravan || !s.paket) return null;
-  return s.zadnjeUzivo;
+export function uzivoZaSloj(stanje: StanjeAplikacije, kvarUzivo: boolean): TvUzivo | null {
+  if (kvarUzivo || stanje.ekran !== 'tv' || !stanje.dzamijaId) return null;
+  if (stanje.stanjeMreze !== 'live' || !stanje.satIspravan || !stanje.paket) return null;
+  return stanje.zadnjeUzivo;
 }
 
 /** The instant the status pill shows: last contact online; offline also the stored package's age. */
-export function vrijemeIndikatora(s: StanjeAplikacije): number | null {
-  const kontakt = s.zadnjiKontakt ?? 0;
-  const ts = s.stanjeMreze === 'live' ? kontakt : Math.max(kontakt, sinhronizovano(s.paket) ?? 0);
+export function vrijemeIndikatora(stanje: StanjeAplikacije): number | null {
+  const kontakt = stanje.zadnjiKontakt ?? 0;
+  const ts = stanje.stanjeMreze === 'live' ? kontakt : Math.max(kontakt, sinhronizovano(stanje.paket) ?? 0);
   return ts === 0 ? null : ts;
 }
 
@@ -84,14 +86,14 @@ const NE_CRTA_APLIKACIJA: ReadonlySet<string> = new Set<keyof StanjeAplikacije>(
 /** The state the App draws: the one drawn last, kept while every change since touched only what it never reads. */
 export function stanjeZaCrtanje(proslo: StanjeAplikacije | null, novo: StanjeAplikacije): StanjeAplikacije {
   if (proslo === null || proslo === novo) return novo;
-  for (const k of Object.keys(novo) as (keyof StanjeAplikacije)[]) {
-    if (proslo[k] !== novo[k] && !NE_CRTA_APLIKACIJA.has(k)) return novo;
+  for (const kljuc of Object.keys(novo) as (keyof StanjeAplikacije)[]) {
+    if (proslo[kljuc] !== novo[kljuc] && !NE_CRTA_APLIKACIJA.has(kljuc)) return novo;
   }
   return proslo;
 }
 
-export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
-  let s: StanjeAplikacije = POCETNO_STANJE;
+export function napraviAplikaciju(zavisnosti: ZavisnostiAplikacije): Aplikacija {
+  let stanje: StanjeAplikacije = POCETNO_STANJE;
   const slusaoci = new Set<() => void>();
   let zavrseno = false;
   // A start after an end begins a new life (React's StrictMode mounts, unmounts and mounts again); the start-up
@@ -108,57 +110,88 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
   let banerTajmer: unknown = null;
   let uzivoTajmer: unknown = null;
   let porukaTajmer: unknown = null;
+  let tekstoviTajmer: unknown = null;
+  let trazeniTekstovi = 0;
 
   // Device-record reads, writes and removals in the order they were asked, so a late write cannot outlive an unpair.
   let redUredjaja: Promise<unknown> = Promise.resolve();
   function uRedu<T>(fn: () => Promise<T>): Promise<T> {
-    const r = redUredjaja.then(fn, fn);
-    redUredjaja = r.catch(() => {});
-    return r;
+    const ishod = redUredjaja.then(fn, fn);
+    redUredjaja = ishod.catch(() => {});
+    return ishod;
   }
 
-  const k: KontekstPetlji = { z, stanje: () => s, postavi, uRedu, odveziTv, postaviUzivo };
-  const cekaj = (ms: number) => new Promise<void>((gotovo) => z.postaviTajmer(gotovo, ms));
+  const kontekst: KontekstPetlji = { z: zavisnosti, stanje: () => stanje, postavi, uRedu, odveziTv, postaviUzivo, ucitajTekstove };
+  const cekaj = (ms: number) => new Promise<void>((gotovo) => zavisnosti.postaviTajmer(gotovo, ms));
 
   function postavi(izmjena: Partial<StanjeAplikacije>): void {
     if (zavrseno) return;
-    const staro = s;
-    s = { ...s, ...izmjena };
+    const staro = stanje;
+    stanje = { ...stanje, ...izmjena };
     uskladi(staro);
     for (const fn of [...slusaoci]) fn();
   }
 
   function uskladi(staro: StanjeAplikacije): void {
-    const naTv = s.ekran === 'tv';
-    if (naTv && staro.ekran !== 'tv') pingPetlja = pokreniPing(k);
+    const naTv = stanje.ekran === 'tv';
+    if (naTv && staro.ekran !== 'tv') pingPetlja = pokreniPing(kontekst);
     if (!naTv && staro.ekran === 'tv') zaustaviPingPetlju();
 
-    heartbeat = zamijeni(k, heartbeat, naTv ? `${s.dzamijaId}|${s.generacijaUparivanja}` : null, (p) => pokreniHeartbeat(k, p));
-    const kljucSinh = naTv && s.dzamijaId && s.stanjeMreze === 'live' ? `${s.dzamijaId}|${s.generacijaUparivanja}` : null;
-    cadenca = zamijeni(k, cadenca, kljucSinh, (p) => pokreniCadencu(k, p));
-    ponavljanje = zamijeni(k, ponavljanje, kljucSinh && !s.paket ? kljucSinh : null, (p) => pokreniPonavljanje(k, p));
+    heartbeat = zamijeni(kontekst, heartbeat, naTv ? `${stanje.dzamijaId}|${stanje.generacijaUparivanja}` : null, (petlja) =>
+      pokreniHeartbeat(kontekst, petlja),
+    );
+    const kljucSinh =
+      naTv && stanje.dzamijaId && stanje.stanjeMreze === 'live' ? `${stanje.dzamijaId}|${stanje.generacijaUparivanja}` : null;
+    cadenca = zamijeni(kontekst, cadenca, kljucSinh, (petlja) => pokreniCadencu(kontekst, petlja));
+    ponavljanje = zamijeni(kontekst, ponavljanje, kljucSinh && !stanje.paket ? kljucSinh : null, (petlja) =>
+      pokreniPonavljanje(kontekst, petlja),
+    );
 
-    const banerTrazen = naTv && s.zadnjaGreska !== null && s.banerGreske;
+    const banerTrazen = naTv && stanje.zadnjaGreska !== null && stanje.banerGreske;
     const banerBio = staro.ekran === 'tv' && staro.zadnjaGreska !== null && staro.banerGreske;
-    if (banerTrazen && !banerBio) banerTajmer = z.postaviTajmer(() => postavi({ banerGreske: false }), BANER_GRESKE_MS);
+    if (banerTrazen && !banerBio) banerTajmer = zavisnosti.postaviTajmer(() => postavi({ banerGreske: false }), BANER_GRESKE_MS);
     if (!banerTrazen && banerBio) {
-      otkazi(k, banerTajmer);
+      otkazi(kontekst, banerTajmer);
       banerTajmer = null;
     }
   }
 
   function zaustaviPingPetlju(): void {
-    zaustaviPing(k, pingPetlja);
+    zaustaviPing(kontekst, pingPetlja);
     pingPetlja = null;
   }
 
   // --- live record
 
   function postaviUzivo(uzivo: TvUzivo | null): void {
-    if (!istoUzivo(s.zadnjeUzivo, uzivo)) postavi({ zadnjeUzivo: uzivo });
-    otkazi(k, uzivoTajmer);
+    if (!istoUzivo(stanje.zadnjeUzivo, uzivo)) postavi({ zadnjeUzivo: uzivo });
+    otkazi(kontekst, uzivoTajmer);
     uzivoTajmer = null;
-    if (uzivo) uzivoTajmer = z.postaviTajmer(() => ((uzivoTajmer = null), postavi({ zadnjeUzivo: null })), UZIVO_VAZI_MS);
+    if (uzivo) uzivoTajmer = zavisnosti.postaviTajmer(() => ((uzivoTajmer = null), postavi({ zadnjeUzivo: null })), UZIVO_VAZI_MS);
+  }
+
+  // --- texts
+
+  // The screens speak once the first attempt has settled, on the English texts when it failed; later attempts
+  // follow the loader's pauses, and only those for the language asked for last raise the version.
+  function ucitajTekstove(): Promise<void> {
+    const moj = ++trazeniTekstovi;
+    otkazi(kontekst, tekstoviTajmer);
+    const pokusaj = (neuspjeha: number): Promise<void> =>
+      zavisnosti.ucitajTekstove().then(
+        () => {
+          if (moj !== trazeniTekstovi) return;
+          zavisnosti.oznaciJezikDokumenta();
+          if (neuspjeha > 0) postavi({ verzijaJezika: stanje.verzijaJezika + 1 });
+        },
+        () => {
+          if (moj !== trazeniTekstovi) return;
+          // The English texts stand in meanwhile, and the document says so.
+          zavisnosti.oznaciJezikDokumenta();
+          if (!zavrseno) tekstoviTajmer = zavisnosti.postaviTajmer(() => void pokusaj(neuspjeha + 1), pauzaPokusaja(neuspjeha + 1));
+        },
+      );
+    return pokusaj(0);
   }
 
   // --- steps
@@ -169,7 +202,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     if (zavrseno) {
       zavrseno = false;
       // A fresh pairing generation, so a pairing or refresh step of the ended life finds itself overtaken.
-      postavi({ ...POCETNO_STANJE, generacijaUparivanja: s.generacijaUparivanja + 1 });
+      postavi({ ...POCETNO_STANJE, generacijaUparivanja: stanje.generacijaUparivanja + 1 });
     }
     pokretanje = pokreniZivot(++zivot);
     return pokretanje;
@@ -179,29 +212,29 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     const uZivotu = (izmjena: Partial<StanjeAplikacije>) => {
       if (moj === zivot) postavi(izmjena);
     };
-    satPetlja ??= pokreniProvjeruSata(k);
-    z.ucitajZadnjuGresku()
-      .then((g) => {
-        if (g) uZivotu({ zadnjaGreska: g });
+    satPetlja ??= pokreniProvjeruSata(kontekst);
+    zavisnosti.ucitajZadnjuGresku()
+      .then((greska) => {
+        if (greska) uZivotu({ zadnjaGreska: greska });
       })
       .catch(() => {});
     try {
-      await z.ucitajSkew();
-      uZivotu({ zadnjeServerVrijeme: await z.ucitajZadnjeVrijeme() });
-      const skl = z.skladiste();
+      await zavisnosti.ucitajSkew();
+      uZivotu({ zadnjeServerVrijeme: await zavisnosti.ucitajZadnjeVrijeme() });
+      const skl = zavisnosti.skladiste();
       const jezik = await skl.procitaj(KLJUC_JEZIK);
-      if (jezik) z.postaviJezik(jezik);
+      if (jezik) zavisnosti.postaviJezik(jezik);
       // The first screen already speaks the language, also the device's own when none is stored.
-      await z.ucitajTekstove().catch(() => {});
-      uZivotu({ verzijaJezika: s.verzijaJezika + 1 });
+      await ucitajTekstove();
+      uZivotu({ verzijaJezika: stanje.verzijaJezika + 1 });
       const nacin = await skl.procitaj(KLJUC_NACIN);
       const sacuvaniId = await skl.procitaj(KLJUC_DZAMIJA_ID);
       // Anything but digits is no mosque id: it would go into paths and keys.
       if (jeIdDzamije(sacuvaniId)) {
         uZivotu({ dzamijaId: sacuvaniId });
-        const paket = await z.ucitajPaket(sacuvaniId).catch(() => null);
+        const paket = await zavisnosti.ucitajPaket(sacuvaniId).catch(() => null);
         if (paket) uZivotu({ paket, zadnjiKontakt: sinhronizovano(paket) });
-        uZivotu({ ekran: await z.ekranPoslijePripreme(), povijestEkrana: [] });
+        uZivotu({ ekran: await zavisnosti.ekranPoslijePripreme(), povijestEkrana: [] });
       } else if (!jezik) uZivotu({ ekran: 'jezik', povijestEkrana: [] });
       else if (nacin) uZivotu({ ekran: nacin === 'telefon' ? 'admin' : 'uparivanje', povijestEkrana: [] });
       else uZivotu({ ekran: 'nacin', povijestEkrana: [] });
@@ -212,81 +245,81 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
 
   async function zavrsiUparivanje(id: string, uredjaj: Uredjaj | null): Promise<void> {
     if (!jeIdDzamije(id)) return;
-    const g = s.generacijaUparivanja + 1;
-    postavi({ generacijaUparivanja: g });
-    pisi(k, KLJUC_DZAMIJA_ID, id);
+    const generacija = stanje.generacijaUparivanja + 1;
+    postavi({ generacijaUparivanja: generacija });
+    pisi(kontekst, KLJUC_DZAMIJA_ID, id);
     if (uredjaj) {
       sakrijUGreskama(uredjaj.uredjajTajna);
       await uRedu(async () => {
-        if (s.generacijaUparivanja === g) await z.sacuvajUredjaj(uredjaj);
+        if (stanje.generacijaUparivanja === generacija) await zavisnosti.sacuvajUredjaj(uredjaj);
       }).catch(() => {});
     }
-    if (s.generacijaUparivanja !== g) return;
+    if (stanje.generacijaUparivanja !== generacija) return;
     // Another mosque's package must never show under this id.
-    postavi({ dzamijaId: id, ekran: 'priprema', ...(s.dzamijaId !== id ? { paket: null } : {}) });
+    postavi({ dzamijaId: id, ekran: 'priprema', ...(stanje.dzamijaId !== id ? { paket: null } : {}) });
     const paket = await Promise.race([
-      z.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(k, id, g) }).catch(() => null),
+      zavisnosti.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(kontekst, id, generacija) }).catch(() => null),
       cekaj(PRIPREMA_ROK_MS).then(() => null),
     ]);
-    if (s.generacijaUparivanja !== g) return;
-    if (paket && jeAktuelno(k, id, g)) postavi({ paket, zadnjiKontakt: z.sada() });
-    const ekran = await z.ekranPoslijePripreme().catch((): 'tv' => 'tv');
-    if (s.generacijaUparivanja === g) postavi({ ekran });
+    if (stanje.generacijaUparivanja !== generacija) return;
+    if (paket && jeAktuelno(kontekst, id, generacija)) postavi({ paket, zadnjiKontakt: zavisnosti.sada() });
+    const ekran = await zavisnosti.ekranPoslijePripreme().catch((): 'tv' => 'tv');
+    if (stanje.generacijaUparivanja === generacija) postavi({ ekran });
   }
 
   function odveziTv(): void {
-    const id = s.dzamijaId;
-    postavi({ generacijaUparivanja: s.generacijaUparivanja + 1 });
-    brisi(k, KLJUC_DZAMIJA_ID);
+    const id = stanje.dzamijaId;
+    postavi({ generacijaUparivanja: stanje.generacijaUparivanja + 1 });
+    brisi(kontekst, KLJUC_DZAMIJA_ID);
     uRedu(async () => {
-      const u = await z.ucitajUredjaj();
-      if (u) z.odveziSe(u).catch(() => {});
-      await z.obrisiUredjaj();
+      const uredjaj = await zavisnosti.ucitajUredjaj();
+      if (uredjaj) zavisnosti.odveziSe(uredjaj).catch(() => {});
+      await zavisnosti.obrisiUredjaj();
     }).catch(() => {});
-    if (id) z.obrisiOffline(id).catch(() => {});
+    if (id) zavisnosti.obrisiOffline(id).catch(() => {});
     postaviUzivo(null);
     postavi({ dzamijaId: null, paket: null, stanjeMreze: 'nepoznato', ekran: 'uparivanje' });
   }
 
   async function osvjeziRucno(): Promise<void> {
-    const id = s.dzamijaId;
-    if (!id || s.osvjezavanjeTece) return;
-    const gen = s.generacijaUparivanja;
-    const pocetak = z.sada();
-    otkazi(k, porukaTajmer);
+    const id = stanje.dzamijaId;
+    if (!id || stanje.osvjezavanjeTece) return;
+    const gen = stanje.generacijaUparivanja;
+    const pocetak = zavisnosti.sada();
+    otkazi(kontekst, porukaTajmer);
     porukaTajmer = null;
     postavi({ osvjezavanjeTece: true, porukaOsvjezavanja: null });
     let poruka: PorukaOsvjezavanja | null = null;
     try {
-      const r = await z.ping();
+      const ishod = await zavisnosti.ping();
       // An unpair or a new pairing meanwhile makes the answers stale.
-      if (!jeAktuelno(k, id, gen)) throw new Error('overtaken');
-      if (r.ok) {
-        postaviMrezu(k, 'live');
-        postavi({ zadnjiKontakt: z.sada() });
-        if (r.serverVrijeme !== undefined) uzmiServerVrijeme(k, r.serverVrijeme);
+      if (!jeAktuelno(kontekst, id, gen)) throw new Error('overtaken');
+      if (ishod.ok) {
+        postaviMrezu(kontekst, 'live');
+        postavi({ zadnjiKontakt: zavisnosti.sada() });
+        if (ishod.serverVrijeme !== undefined) uzmiServerVrijeme(kontekst, ishod.serverVrijeme);
       } else {
-        postaviMrezu(k, 'offline');
+        postaviMrezu(kontekst, 'offline');
         poruka = 'osvjezavanjeOffline';
       }
       let noviPaket: Paket | null = null;
-      if (r.ok) {
+      if (ishod.ok) {
         noviPaket = await Promise.race([
-          z.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(k, id, gen) }).catch(() => null),
+          zavisnosti.sinhronizuj(id, { jeAktuelna: () => jeAktuelno(kontekst, id, gen) }).catch(() => null),
           cekaj(OSVJEZAVANJE_ROK_MS).then(() => null),
         ]);
         if (!noviPaket) poruka = 'osvjezavanjeNeuspjelo';
       }
-      const p = noviPaket ?? (await z.ucitajPaket(id));
-      if (p && jeAktuelno(k, id, gen)) postavi({ paket: p, ...(noviPaket ? { zadnjiKontakt: z.sada() } : {}) });
+      const paket = noviPaket ?? (await zavisnosti.ucitajPaket(id));
+      if (paket && jeAktuelno(kontekst, id, gen)) postavi({ paket, ...(noviPaket ? { zadnjiKontakt: zavisnosti.sada() } : {}) });
     } catch {
       poruka ??= 'osvjezavanjeNeuspjelo';
     }
-    postavi({ kljucEkrana: s.kljucEkrana + 1 });
-    await cekaj(Math.max(0, OSVJEZAVANJE_NAJMANJE_MS - (z.sada() - pocetak)));
+    postavi({ kljucEkrana: stanje.kljucEkrana + 1 });
+    await cekaj(Math.max(0, OSVJEZAVANJE_NAJMANJE_MS - (zavisnosti.sada() - pocetak)));
     postavi({ osvjezavanjeTece: false, ...(poruka ? { porukaOsvjezavanja: poruka } : {}) });
     if (poruka) {
-      porukaTajmer = z.postaviTajmer(() => {
+      porukaTajmer = zavisnosti.postaviTajmer(() => {
         porukaTajmer = null;
         postavi({ porukaOsvjezavanja: null });
       }, PORUKA_OSVJEZAVANJA_MS);
@@ -294,7 +327,7 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
   }
 
   return {
-    stanje: () => s,
+    stanje: () => stanje,
     pretplati: (fn) => {
       slusaoci.add(fn);
       return () => void slusaoci.delete(fn);
@@ -303,38 +336,38 @@ export function napraviAplikaciju(z: ZavisnostiAplikacije): Aplikacija {
     zavrsi: () => {
       if (zavrseno) return;
       zaustaviPingPetlju();
-      for (const petlja of [heartbeat, cadenca, ponavljanje]) if (petlja) zaustavi(k, petlja.p);
-      if (satPetlja) zaustavi(k, satPetlja);
+      for (const petlja of [heartbeat, cadenca, ponavljanje]) if (petlja) zaustavi(kontekst, petlja.p);
+      if (satPetlja) zaustavi(kontekst, satPetlja);
       heartbeat = cadenca = ponavljanje = satPetlja = null;
-      for (const t of [banerTajmer, uzivoTajmer, porukaTajmer]) otkazi(k, t);
-      banerTajmer = uzivoTajmer = porukaTajmer = null;
+      for (const tajmer of [banerTajmer, uzivoTajmer, porukaTajmer, tekstoviTajmer]) otkazi(kontekst, tajmer);
+      banerTajmer = uzivoTajmer = porukaTajmer = tekstoviTajmer = null;
       zavrseno = true;
       zivot++;
       pokretanje = null;
     },
     zavrsiUparivanje,
     odveziTv,
-    postaviMrezu: (stanje) => postaviMrezu(k, stanje),
+    postaviMrezu: (stanjeMreze) => postaviMrezu(kontekst, stanjeMreze),
     postaviUzivo,
     uzmiStanjeEkrana: (izvjestaj) => {
-      if (s.stanjeEkrana && istoStanjeEkrana(s.stanjeEkrana, izvjestaj)) return;
+      if (stanje.stanjeEkrana && istoStanjeEkrana(stanje.stanjeEkrana, izvjestaj)) return;
       postavi({ stanjeEkrana: izvjestaj });
     },
     osvjeziRucno,
     sakrijGresku: () => {
-      z.obrisiZadnjuGresku();
+      zavisnosti.obrisiZadnjuGresku();
       postavi({ zadnjaGreska: null });
     },
     prikaziGresku: () => postavi({ banerGreske: true }),
     postaviEkran: (ekran) => postavi({ ekran }),
-    idiNaEkran: (cilj) => idiNaEkran(k, cilj),
-    nazadEkran: () => nazadEkran(k),
-    izaberiJezik: (kod) => izaberiJezik(k, kod),
-    izaberiNacin: (nacin) => izaberiNacin(k, nacin),
-    otvoriPreklop: (preklop) => otvoriPreklop(k, preklop),
-    dodajPreklop: (preklop) => dodajPreklop(k, preklop),
-    nazadPreklop: () => nazadPreklop(k),
-    jezikUPreklopu: (kod) => jezikUPreklopu(k, kod),
-    nacinUPreklopu: (nacin) => nacinUPreklopu(k, nacin),
+    idiNaEkran: (cilj) => idiNaEkran(kontekst, cilj),
+    nazadEkran: () => nazadEkran(kontekst),
+    izaberiJezik: (kod) => izaberiJezik(kontekst, kod),
+    izaberiNacin: (nacin) => izaberiNacin(kontekst, nacin),
+    otvoriPreklop: (preklop) => otvoriPreklop(kontekst, preklop),
+    dodajPreklop: (preklop) => dodajPreklop(kontekst, preklop),
+    nazadPreklop: () => nazadPreklop(kontekst),
+    jezikUPreklopu: (kod) => jezikUPreklopu(kontekst, kod),
+    nacinUPreklopu: (nacin) => nacinUPreklopu(kontekst, nacin),
   };
 }

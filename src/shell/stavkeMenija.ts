@@ -21,20 +21,20 @@ export interface UslovMenija {
 }
 
 /** The rows in their order, each only when its condition holds; while unpairing is asked, only "ne" and "da". */
-export function stavkeMenija(u: UslovMenija, t: TekstoviAplikacije, et: TekstoviEkrana): StavkaMenija[] {
-  if (u.potvrdaOdvezivanja) {
+export function stavkeMenija(uslov: UslovMenija, t: TekstoviAplikacije, et: TekstoviEkrana): StavkaMenija[] {
+  if (uslov.potvrdaOdvezivanja) {
     return [
       { akcija: 'ne', tekst: t.ne },
       { akcija: 'da', tekst: t.da },
     ];
   }
   const redovi: [boolean, AkcijaMenija, string][] = [
-    [u.uparen, 'osvjezi', et.osvjezi],
-    [u.zadaniPocetni, 'postavke', t.meniPostavkeTv],
-    [!u.zadaniPocetni, 'izadji', t.izadji],
-    [u.naTv && u.kioskDostupan && !u.dozvolaPrikaza, 'autostart', t.meniAutostart],
-    [u.imaGresku, 'greska', t.meniZadnjaGreska],
-    [u.uparen, 'prekini', t.prekiniUparivanje],
+    [uslov.uparen, 'osvjezi', et.osvjezi],
+    [uslov.zadaniPocetni, 'postavke', t.meniPostavkeTv],
+    [!uslov.zadaniPocetni, 'izadji', t.izadji],
+    [uslov.naTv && uslov.kioskDostupan && !uslov.dozvolaPrikaza, 'autostart', t.meniAutostart],
+    [uslov.imaGresku, 'greska', t.meniZadnjaGreska],
+    [uslov.uparen, 'prekini', t.prekiniUparivanje],
     [true, 'zatvori', t.nastavi],
   ];
   return redovi.filter(([da]) => da).map(([, akcija, tekst]) => ({ akcija, tekst }));
@@ -48,10 +48,10 @@ export interface ZavisnostiIzlaza {
 }
 
 /** On a TV where the app is the home screen the system settings open instead; otherwise the app ends. */
-export function izlazIliPostavke(z: ZavisnostiIzlaza): void {
-  if (z.jeZadaniPocetniEkran() && z.otvoriPostavkeTv()) return;
-  z.izadjiIzAplikacije();
-  z.izadjiNaPlatformi();
+export function izlazIliPostavke(zavisnosti: ZavisnostiIzlaza): void {
+  if (zavisnosti.jeZadaniPocetniEkran() && zavisnosti.otvoriPostavkeTv()) return;
+  zavisnosti.izadjiIzAplikacije();
+  zavisnosti.izadjiNaPlatformi();
 }
 
 /** The hold panel's bar: 40 %, 60 %, 80 % and 100 % for 4, 3, 2 and 1 seconds left. */

@@ -16,8 +16,8 @@ export function registrujKratkiBack(fn: () => void): () => void {
   const unos = { fn };
   stogKratkogBacka.push(unos);
   return () => {
-    const i = stogKratkogBacka.indexOf(unos);
-    if (i >= 0) stogKratkogBacka.splice(i, 1);
+    const indeks = stogKratkogBacka.indexOf(unos);
+    if (indeks >= 0) stogKratkogBacka.splice(indeks, 1);
   };
 }
 
@@ -40,7 +40,7 @@ export interface UlazBackTipke {
   onOtvori(): void;
   onIzlaz(): void;
   /** True keeps the menu open. */
-  onIzbor(i: number): boolean;
+  onIzbor(indeks: number): boolean;
 }
 
 export interface StanjeBackTipke {
@@ -54,7 +54,7 @@ export interface ZavisnostiBackTipke {
   /** A monotonic clock in ms. */
   sada(): number;
   postaviInterval(fn: () => void, ms: number): unknown;
-  otkaziInterval(r: unknown): void;
+  otkaziInterval(tajmer: unknown): void;
 }
 
 export interface BackTipka {
@@ -63,7 +63,7 @@ export interface BackTipka {
   back(faza: unknown): void;
   tipka(kod: unknown, faza: unknown): void;
   sistemskiNazad(): void;
-  izaberi(i: number): void;
+  izaberi(indeks: number): void;
   zatvoriMeni(): void;
   otvoriMeni(): void;
   /** Stops the tick: the App ends. */
@@ -71,12 +71,12 @@ export interface BackTipka {
 }
 
 /** Whether the menu counts as open for this input: opened in the screen that shows, and that screen has it. */
-export function meniOtvorenU(s: StanjeBackTipke, ulaz: UlazBackTipke): boolean {
-  return s.meniKontekst !== null && s.meniKontekst === ulaz.kontekst && ulaz.meniDostupan;
+export function meniOtvorenU(stanje: StanjeBackTipke, ulaz: UlazBackTipke): boolean {
+  return stanje.meniKontekst !== null && stanje.meniKontekst === ulaz.kontekst && ulaz.meniDostupan;
 }
 
-export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTipke): BackTipka {
-  let s: StanjeBackTipke = { meniKontekst: null, izbor: 0, preostalo: null, izlazSpreman: false };
+export function napraviBackTipku(zavisnosti: ZavisnostiBackTipke, ulaz: () => UlazBackTipke): BackTipka {
+  let stanje: StanjeBackTipke = { meniKontekst: null, izbor: 0, preostalo: null, izlazSpreman: false };
   const slusaoci = new Set<() => void>();
   let pocetakPritiska: number | null = null;
   let otvorenUDrzanju = false;
@@ -85,12 +85,12 @@ export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTip
   let videnNativniBack = false;
 
   const postavi = (izmjena: Partial<StanjeBackTipke>) => {
-    s = { ...s, ...izmjena };
+    stanje = { ...stanje, ...izmjena };
     for (const fn of [...slusaoci]) fn();
   };
-  const otvoren = () => meniOtvorenU(s, ulaz());
+  const otvoren = () => meniOtvorenU(stanje, ulaz());
   const zaustaviTik = () => {
-    if (tik !== null) z.otkaziInterval(tik);
+    if (tik !== null) zavisnosti.otkaziInterval(tik);
     tik = null;
   };
   const otvori = () => {
@@ -101,8 +101,8 @@ export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTip
 
   const otkucaj = () => {
     if (pocetakPritiska === null) return zaustaviTik();
-    const e = z.sada() - pocetakPritiska;
-    if (e >= MENI_HOLD_MS) {
+    const proteklo = zavisnosti.sada() - pocetakPritiska;
+    if (proteklo >= MENI_HOLD_MS) {
       zaustaviTik();
       if (ulaz().meniDostupan) {
         otvorenUDrzanju = true;
@@ -112,45 +112,45 @@ export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTip
         izlazUDrzanju = true;
         postavi({ preostalo: null, izlazSpreman: true });
       }
-    } else if (e >= PRIKAZ_HOLD_OD_MS) {
-      const preostalo = Math.max(1, Math.ceil((MENI_HOLD_MS - e) / SEKUNDA_MS));
-      if (preostalo !== s.preostalo) postavi({ preostalo });
+    } else if (proteklo >= PRIKAZ_HOLD_OD_MS) {
+      const preostalo = Math.max(1, Math.ceil((MENI_HOLD_MS - proteklo) / SEKUNDA_MS));
+      if (preostalo !== stanje.preostalo) postavi({ preostalo });
     }
   };
 
   const dolje = () => {
     if (pocetakPritiska !== null) return;
-    pocetakPritiska = z.sada();
+    pocetakPritiska = zavisnosti.sada();
     otvorenUDrzanju = izlazUDrzanju = false;
     if (otvoren()) return;
     zaustaviTik();
-    tik = z.postaviInterval(otkucaj, TIK_HOLDA_MS);
+    tik = zavisnosti.postaviInterval(otkucaj, TIK_HOLDA_MS);
   };
 
   const gore = () => {
-    const drzano = pocetakPritiska === null ? null : z.sada() - pocetakPritiska;
+    const drzano = pocetakPritiska === null ? null : zavisnosti.sada() - pocetakPritiska;
     const izlaz = izlazUDrzanju;
     const otvorio = otvorenUDrzanju;
     pocetakPritiska = null;
     otvorenUDrzanju = izlazUDrzanju = false;
     zaustaviTik();
-    if (s.preostalo !== null || s.izlazSpreman) postavi({ preostalo: null, izlazSpreman: false });
+    if (stanje.preostalo !== null || stanje.izlazSpreman) postavi({ preostalo: null, izlazSpreman: false });
     if (drzano === null || otvorio) return;
     if (otvoren()) zatvori();
     else if (izlaz) ulaz().onIzlaz();
     else if (drzano < KRATKI_PRITISAK_MS) kratkiBack();
   };
 
-  const izaberi = (i: number) => {
+  const izaberi = (izbor: number) => {
     if (!otvoren()) return;
-    const n = Math.max(1, ulaz().brojStavki);
-    const zadrzi = ulaz().onIzbor(Math.min(n - 1, Math.max(0, Math.trunc(i))));
+    const brojStavki = Math.max(1, ulaz().brojStavki);
+    const zadrzi = ulaz().onIzbor(Math.min(brojStavki - 1, Math.max(0, Math.trunc(izbor))));
     if (zadrzi) postavi({ izbor: 0 });
     else zatvori();
   };
 
   return {
-    stanje: () => s,
+    stanje: () => stanje,
     pretplati: (fn) => {
       slusaoci.add(fn);
       return () => void slusaoci.delete(fn);
@@ -163,11 +163,11 @@ export function napraviBackTipku(z: ZavisnostiBackTipke, ulaz: () => UlazBackTip
     tipka(kod, faza) {
       if (faza !== 'down' || typeof kod !== 'string') return;
       if (otvoren()) {
-        const n = Math.max(1, ulaz().brojStavki);
-        if (kod === 'gore') postavi({ izbor: (s.izbor - 1 + n) % n });
-        else if (kod === 'dolje') postavi({ izbor: (s.izbor + 1) % n });
+        const brojStavki = Math.max(1, ulaz().brojStavki);
+        if (kod === 'gore') postavi({ izbor: (stanje.izbor - 1 + brojStavki) % brojStavki });
+        else if (kod === 'dolje') postavi({ izbor: (stanje.izbor + 1) % brojStavki });
         else if (kod === 'meni') zatvori();
-        else if (kod === 'ok') izaberi(s.izbor);
+        else if (kod === 'ok') izaberi(stanje.izbor);
       } else if (kod === 'meni' && ulaz().meniDostupan && pocetakPritiska === null) otvori();
     },
     sistemskiNazad() {

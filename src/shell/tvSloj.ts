@@ -11,10 +11,10 @@ export function kioskDostupan(): boolean {
 
 /** Granted without the module; a failing module counts as not granted, so the screen can still explain it. */
 export function imaDozvoluPrikaza(): boolean {
-  const m = vidrelKiosk();
-  if (!m) return true;
+  const modul = vidrelKiosk();
+  if (!modul) return true;
   try {
-    return m.hasOverlayPermission() === true;
+    return modul.hasOverlayPermission() === true;
   } catch {
     return false;
   }
@@ -54,10 +54,10 @@ export function otvoriPostavkeTv(): boolean {
 
 export function imaEkranNaDodir(): boolean {
   if (jeTvPlatforma()) return false;
-  const m = vidrelKiosk();
-  if (!m?.hasTouchscreen) return true;
+  const modul = vidrelKiosk();
+  if (!modul?.hasTouchscreen) return true;
   try {
-    return m.hasTouchscreen() !== false;
+    return modul.hasTouchscreen() !== false;
   } catch {
     return true;
   }
@@ -74,8 +74,8 @@ export async function ekranPoslijePripreme(sadaMs: number = Date.now()): Promise
   try {
     if (!kioskDostupan()) return 'tv';
     if (!imaDozvoluPrikaza()) {
-      const t = Number((await skladiste().procitaj(KLJUC_DOZVOLA_ODGODA)) ?? '0');
-      const odgoda = Number.isFinite(t) ? t : 0;
+      const procitano = Number((await skladiste().procitaj(KLJUC_DOZVOLA_ODGODA)) ?? '0');
+      const odgoda = Number.isFinite(procitano) ? procitano : 0;
       return Math.abs(sadaMs - odgoda) > PONOVO_PITAJ_MS ? 'dozvola' : 'tv';
     }
     oznaciPitanu();

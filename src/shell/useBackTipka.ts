@@ -6,36 +6,36 @@ import { meniOtvorenU, napraviBackTipku, type UlazBackTipke } from './tipkeMeni'
 
 export function useBackTipka(ulaz: UlazBackTipke) {
   const tekuci = useNajnovije(ulaz);
-  const [k] = useState(() =>
+  const [backTipka] = useState(() =>
     napraviBackTipku(
       {
         sada: monotonoMs,
         postaviInterval: (fn, ms) => setInterval(fn, ms),
-        otkaziInterval: (r) => clearInterval(r as ReturnType<typeof setInterval>),
+        otkaziInterval: (tajmer) => clearInterval(tajmer as ReturnType<typeof setInterval>),
       },
       tekuci,
     ),
   );
   useEffect(() => {
     const skini = [
-      slusajDogadjaj('vidrelBack', (d) => k.back(d.faza)),
-      slusajDogadjaj('vidrelTipka', (d) => k.tipka(d.kod, d.faza)),
-      slusajSistemskiNazad(() => k.sistemskiNazad()),
+      slusajDogadjaj('vidrelBack', (dogadjaj) => backTipka.back(dogadjaj.faza)),
+      slusajDogadjaj('vidrelTipka', (dogadjaj) => backTipka.tipka(dogadjaj.kod, dogadjaj.faza)),
+      slusajSistemskiNazad(() => backTipka.sistemskiNazad()),
     ];
     return () => {
-      for (const s of skini) s();
-      k.ukloni();
+      for (const odjava of skini) odjava();
+      backTipka.ukloni();
     };
-  }, [k]);
-  const s = useSyncExternalStore(k.pretplati, k.stanje);
-  const meni = meniOtvorenU(s, ulaz);
+  }, [backTipka]);
+  const stanje = useSyncExternalStore(backTipka.pretplati, backTipka.stanje);
+  const meni = meniOtvorenU(stanje, ulaz);
   return {
     meni,
-    preostalo: meni ? null : s.preostalo,
-    izlazSpreman: s.izlazSpreman,
-    izbor: Math.min(Math.max(0, ulaz.brojStavki - 1), Math.max(0, s.izbor)),
-    zatvoriMeni: k.zatvoriMeni,
-    izaberi: k.izaberi,
-    otvoriMeni: k.otvoriMeni,
+    preostalo: meni ? null : stanje.preostalo,
+    izlazSpreman: stanje.izlazSpreman,
+    izbor: Math.min(Math.max(0, ulaz.brojStavki - 1), Math.max(0, stanje.izbor)),
+    zatvoriMeni: backTipka.zatvoriMeni,
+    izaberi: backTipka.izaberi,
+    otvoriMeni: backTipka.otvoriMeni,
   };
 }

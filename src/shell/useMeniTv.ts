@@ -14,22 +14,22 @@ export function izlaz(): void {
   izlazIliPostavke({ jeZadaniPocetniEkran, otvoriPostavkeTv, izadjiIzAplikacije, izadjiNaPlatformi: () => aplikacija().izadji() });
 }
 
-export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplikacije, et: TekstoviEkrana) {
+export function useMeniTv(app: Aplikacija, stanje: StanjeAplikacije, t: TekstoviAplikacije, et: TekstoviEkrana) {
   const [potvrdaOdvezivanja, postaviPotvrdu] = useState(false);
   const [dozvolaPrikaza, postaviDozvolu] = useState(true);
   const [zadaniPocetni, postaviZadani] = useState(false);
   const [uputaIstekla, postaviUputaIstekla] = useState(false);
 
-  const uparen = s.dzamijaId !== null && s.ekran !== 'uparivanje';
-  const meniDostupan = SA_MENIJEM.includes(s.ekran);
+  const uparen = stanje.dzamijaId !== null && stanje.ekran !== 'uparivanje';
+  const meniDostupan = SA_MENIJEM.includes(stanje.ekran);
   const stavke = stavkeMenija(
-    { uparen, zadaniPocetni, naTv: s.ekran === 'tv', kioskDostupan: kioskDostupan(), dozvolaPrikaza, imaGresku: s.zadnjaGreska !== null, potvrdaOdvezivanja },
+    { uparen, zadaniPocetni, naTv: stanje.ekran === 'tv', kioskDostupan: kioskDostupan(), dozvolaPrikaza, imaGresku: stanje.zadnjaGreska !== null, potvrdaOdvezivanja },
     t,
     et,
   );
 
   const tipka = useBackTipka({
-    kontekst: s.ekran,
+    kontekst: stanje.ekran,
     meniDostupan,
     brojStavki: stavke.length,
     onOtvori: () => {
@@ -38,8 +38,8 @@ export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplik
       postaviZadani(jeZadaniPocetniEkran());
     },
     onIzlaz: izlaz,
-    onIzbor: (i) => {
-      switch (stavke[i]?.akcija) {
+    onIzbor: (indeks) => {
+      switch (stavke[indeks]?.akcija) {
         case 'osvjezi':
           void app.osvjeziRucno();
           return false;
@@ -72,15 +72,15 @@ export function useMeniTv(app: Aplikacija, s: StanjeAplikacije, t: TekstoviAplik
   });
 
   useEffect(() => {
-    if (s.ekran !== 'tv') return;
+    if (stanje.ekran !== 'tv') return;
     const tajmer = setTimeout(() => postaviUputaIstekla(true), UPUTA_VIDLJIVA_MS);
     return () => {
       clearTimeout(tajmer);
       postaviUputaIstekla(false);
     };
-  }, [s.ekran]);
+  }, [stanje.ekran]);
   // The hint shows for its first seconds on the board, each time the board comes back.
-  const uputaVidljiva = s.ekran === 'tv' && !uputaIstekla;
+  const uputaVidljiva = stanje.ekran === 'tv' && !uputaIstekla;
 
   return { ...tipka, stavke, meniDostupan, uputaVidljiva, naslov: potvrdaOdvezivanja ? t.prekinuti : et.meniNaslov };
 }

@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 export function useNajnovije<T>(vrijednost: T): () => T {
   const [drzac] = useState(() => {
     let tekuca = vrijednost;
-    return { citaj: () => tekuca, postavi: (v: T) => void (tekuca = v) };
+    return { citaj: () => tekuca, postavi: (vrijednost: T) => void (tekuca = vrijednost) };
   });
   useLayoutEffect(() => drzac.postavi(vrijednost));
   return drzac.citaj;

@@ -61,8 +61,8 @@ export interface OpcijeStranice<A extends { vrsta: string }> {
   put: string;
   tekstUpozorenja(verzija: number): string;
   /** The screen's reading of a page message; the status and warning actions are taken here. */
-  akcija(p: PorukaStranice): A | ZajednickaAkcija;
-  primijeni(a: A): void;
+  akcija(poruka: PorukaStranice): A | ZajednickaAkcija;
+  primijeni(akcija: A): void;
   /** A web home page was asked for or reached. */
   onPocetna(): void;
   onPocetak?(adresa: string): void;
@@ -73,9 +73,9 @@ export interface OpcijeStranice<A extends { vrsta: string }> {
   onPonovo?(): void;
 }
 
-export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
+export function useStranica<A extends { vrsta: string }>(opcije: OpcijeStranice<A>) {
   const host = useKljucWebViewa();
-  const op = useNajnovije(o);
+  const op = useNajnovije(opcije);
   const pogled = useRef<RuckaWebPogleda | null>(null);
   const mozeNazad = useRef(false);
   const [status, postaviStatus] = useState<StatusStranice>(null);
@@ -87,8 +87,8 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
     napraviNazad({
       sada: Date.now,
       postaviTajmer: (fn, ms) => setTimeout(fn, ms),
-      otkaziTajmer: (r) => clearTimeout(r as ReturnType<typeof setTimeout>),
-      ubaci: (s) => pogled.current?.ubaci(s),
+      otkaziTajmer: (tajmer) => clearTimeout(tajmer as ReturnType<typeof setTimeout>),
+      ubaci: (skripta) => pogled.current?.ubaci(skripta),
       nativniNazad: () => op().nativniNazad(mozeNazad.current, pogled.current),
     }),
   );
@@ -102,7 +102,7 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
     [host.greskaRef, nazad, op],
   );
 
-  const dogadjaj = (d: DogadjajStatusa) => postaviStatus((s) => sljedeciStatus(s, d));
+  const dogadjaj = (dogadjajStatusa: DogadjajStatusa) => postaviStatus((status) => sljedeciStatus(status, dogadjajStatusa));
   const ponovo = () => {
     mozeNazad.current = false;
     postaviStatus(null);
@@ -114,10 +114,10 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
     // Only a page of the server speaks the bridge.
     if (!jeNaServeru(adresa, SERVER)) return;
     if (nazad.odgovor(tekst)) return;
-    const a = op().akcija(procitajPoruku(tekst));
-    if (a.vrsta === 'status') dogadjaj((a as ZajednickaAkcija & { vrsta: 'status' }).dogadjaj);
-    else if (a.vrsta === 'upozorenje') postaviUpozorenje((u) => u ?? op().tekstUpozorenja((a as ZajednickaAkcija & { vrsta: 'upozorenje' }).verzija));
-    else op().primijeni(a as A);
+    const akcija = op().akcija(procitajPoruku(tekst));
+    if (akcija.vrsta === 'status') dogadjaj((akcija as ZajednickaAkcija & { vrsta: 'status' }).dogadjaj);
+    else if (akcija.vrsta === 'upozorenje') postaviUpozorenje((upozorenje) => upozorenje ?? op().tekstUpozorenja((akcija as ZajednickaAkcija & { vrsta: 'upozorenje' }).verzija));
+    else op().primijeni(akcija as A);
   };
   const onNavigacija = (adresa: string, glavniOkvir: boolean) => {
     const odluka = odlukaNavigacije(adresa, SERVER, glavniOkvir);
@@ -127,20 +127,20 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
   };
 
   const povrsina = (greskaNazad?: () => void): ReactNode => (
-    <View style={s.povrsina}>
+    <View style={stilovi.povrsina}>
       {host.greska ? null : (
         <WebPogled
           key={host.kljuc}
-          ref={(r) => void (pogled.current = r)}
+          ref={(rucka) => void (pogled.current = rucka)}
           testID="web-pogled"
-          izvor={SERVER + o.put}
+          izvor={SERVER + opcije.put}
           skriptaPoslijeUcitavanja={SKRIPTA_PRATIOCA}
           onPoruka={onPoruka}
           onNavigacija={onNavigacija}
-          onPocetak={(a) => {
+          onPocetak={(adresa) => {
             postaviNapredak(0.1);
             dogadjaj('pocetak');
-            op().onPocetak?.(a);
+            op().onPocetak?.(adresa);
           }}
           onNapredak={postaviNapredak}
           onKraj={() => postaviNapredak(1)}
@@ -149,10 +149,10 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
             dogadjaj('neuspjeh');
           }}
           onHttpGreska={(kod) => dogadjaj({ http: kod })}
-          onPromjena={(p) => {
-            mozeNazad.current = p.mozeNazad;
-            if (odlukaNavigacije(p.adresa, SERVER, true) === 'pocetna') op().onPocetna();
-            else op().onPromjena?.(p.adresa);
+          onPromjena={(promjena) => {
+            mozeNazad.current = promjena.mozeNazad;
+            if (odlukaNavigacije(promjena.adresa, SERVER, true) === 'pocetna') op().onPocetna();
+            else op().onPromjena?.(promjena.adresa);
           }}
           onPad={() => {
             if (!host.pao()) dogadjaj('pao');
@@ -160,19 +160,19 @@ export function useStranica<A extends { vrsta: string }>(o: OpcijeStranice<A>) {
         />
       )}
       {!host.greska && napredak < 1 ? (
-        <View style={s.ucitavanje} pointerEvents="none">
-          <Text style={[pismo(), s.tacke]}>…</Text>
+        <View style={stilovi.ucitavanje} pointerEvents="none">
+          <Text style={[pismo(), stilovi.tacke]}>…</Text>
         </View>
       ) : null}
-      {host.greska ? <GreskaStranice t={o.t} onPonovo={ponovo} onNazad={greskaNazad} /> : null}
-      {upozorenje ? <Pilula tekst={upozorenje} /> : <Pilula tekst={tekstStatusa(status, o.t)} ponovo={ponovo} />}
+      {host.greska ? <GreskaStranice t={opcije.t} onPonovo={ponovo} onNazad={greskaNazad} /> : null}
+      {upozorenje ? <Pilula tekst={upozorenje} /> : <Pilula tekst={tekstStatusa(status, opcije.t)} ponovo={ponovo} />}
     </View>
   );
 
   return { povrsina, napredak, pogled, ponovo, greskaRef: host.greskaRef, mozeNazad };
 }
 
-const s = StyleSheet.create({
+const stilovi = StyleSheet.create({
   povrsina: { flex: 1, position: 'relative', backgroundColor: '#124B38', overflow: 'hidden' },
   ucitavanje: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#124B38', alignItems: 'center', justifyContent: 'center' },
   tacke: { color: '#FFFFFF', fontSize: 40 },

@@ -26,34 +26,34 @@ export function sakrijUGreskama(tajna: string): void {
 
 /** Drops credentials, query strings and fragments of addresses and blots out the known secrets. */
 export function ocistiTekstGreske(tekst: string): string {
-  let t = bezTajniAdresa(tekst);
-  for (const tajna of tajne) t = t.split(tajna).join('***');
-  return t;
+  let ocisceno = bezTajniAdresa(tekst);
+  for (const tajna of tajne) ocisceno = ocisceno.split(tajna).join('***');
+  return ocisceno;
 }
 
 /** name: message, or the text form of what was thrown. */
-export function opisGreske(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
+export function opisGreske(greska: unknown): string {
+  if (greska instanceof Error) return `${greska.name}: ${greska.message}`;
   try {
-    return String(e);
+    return String(greska);
   } catch {
     return 'Error';
   }
 }
 
-const stek = (e: unknown): string => (e instanceof Error && typeof e.stack === 'string' ? e.stack : '');
+const stek = (greska: unknown): string => (greska instanceof Error && typeof greska.stack === 'string' ? greska.stack : '');
 
 /** The global handler's text: name, message and the first four lines of the stack trace. */
-export function tekstNeuhvacene(e: unknown): string {
-  if (!(e instanceof Error)) return opisGreske(e);
-  const linije = stek(e).split('\n').map((l) => l.trim()).filter((l) => l !== '').slice(0, 4);
-  return `${opisGreske(e)} | ${linije.join(' > ')}`;
+export function tekstNeuhvacene(greska: unknown): string {
+  if (!(greska instanceof Error)) return opisGreske(greska);
+  const linije = stek(greska).split('\n').map((linija) => linija.trim()).filter((linija) => linija !== '').slice(0, 4);
+  return `${opisGreske(greska)} | ${linije.join(' > ')}`;
 }
 
 /** The text a boundary draws: name, message and the start of the stack trace. */
-export function tekstGranice(e: unknown, znakovaSteka: number): string {
-  if (!(e instanceof Error)) return ocistiTekstGreske(opisGreske(e));
-  return ocistiTekstGreske(`${opisGreske(e)} | ${stek(e).slice(0, znakovaSteka)}`);
+export function tekstGranice(greska: unknown, znakovaSteka: number): string {
+  if (!(greska instanceof Error)) return ocistiTekstGreske(opisGreske(greska));
+  return ocistiTekstGreske(`${opisGreske(greska)} | ${stek(greska).slice(0, znakovaSteka)}`);
 }
 
 export function sacuvajZadnjuGresku(poruka: string, fatalno: boolean): void {
@@ -71,9 +71,9 @@ export async function ucitajZadnjuGresku(): Promise<ZadnjaGreska | null> {
   try {
     const tekst = await skladiste().procitaj(KLJUC_ZADNJA_GRESKA);
     if (!tekst) return null;
-    const v = JSON.parse(tekst) as Partial<ZadnjaGreska> | null;
-    if (!v || typeof v.poruka !== 'string' || typeof v.kad !== 'number') return null;
-    return { poruka: ocistiTekstGreske(v.poruka).slice(0, MAX_ZNAKOVA_GRESKE), fatalno: v.fatalno === true, kad: v.kad };
+    const zapis = JSON.parse(tekst) as Partial<ZadnjaGreska> | null;
+    if (!zapis || typeof zapis.poruka !== 'string' || typeof zapis.kad !== 'number') return null;
+    return { poruka: ocistiTekstGreske(zapis.poruka).slice(0, MAX_ZNAKOVA_GRESKE), fatalno: zapis.fatalno === true, kad: zapis.kad };
   } catch {
     return null;
   }
@@ -90,7 +90,7 @@ export function kontaktVidrelaUZagradi(kontakt: { email: string; whatsapp: strin
   const dijelovi = [kontakt.email.trim()];
   const wa = kontakt.whatsapp.trim();
   if (wa !== '') dijelovi.push(`WhatsApp ${wa}`);
-  const tekst = dijelovi.filter((d) => d !== '').join(', ');
+  const tekst = dijelovi.filter((dio) => dio !== '').join(', ');
   return tekst === '' ? '' : ` (${tekst})`;
 }
 
@@ -98,10 +98,10 @@ const OZNAKA = '__vidrelGreskaInstalirana';
 
 /** Records every uncaught error, then passes it on to the handler installed before; once per process. */
 export function instalirajGlobalniHvatac(): void {
-  const g = globalThis as { [OZNAKA]?: boolean };
+  const globalno = globalThis as { [OZNAKA]?: boolean };
   const kuka = globalniHvatac();
-  if (g[OZNAKA]) return;
-  g[OZNAKA] = true;
+  if (globalno[OZNAKA]) return;
+  globalno[OZNAKA] = true;
   const prethodni = kuka.trenutni();
   kuka.postavi((greska, fatalno) => {
     try {

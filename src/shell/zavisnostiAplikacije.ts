@@ -17,8 +17,8 @@ import {
   zabiljeziServerVrijeme,
   zatraziUredjaj,
 } from '../link';
-import { aplikacija, skladiste, slusajMrezu, slusajPovratak } from '../platform';
-import { postaviJezik, ucitajTekstove } from '../texts';
+import { aplikacija, postaviJezikDokumenta, skladiste, slusajMrezu, slusajPovratak } from '../platform';
+import { jezikTekstova, postaviJezik, ucitajTekstove } from '../texts';
 import { ekranPoslijePripreme, izadjiIzAplikacije } from './tvSloj';
 import type { ZavisnostiAplikacije } from './stanjeAplikacije';
 import { obrisiZadnjuGresku, ucitajZadnjuGresku } from './zadnjaGreska';
@@ -29,7 +29,7 @@ export function zadaneZavisnosti(): ZavisnostiAplikacije {
     sada: () => Date.now(),
     // Looked up at each call, so a test's fake timers are used.
     postaviTajmer: (fn, ms) => setTimeout(fn, ms),
-    otkaziTajmer: (r) => clearTimeout(r as ReturnType<typeof setTimeout>),
+    otkaziTajmer: (tajmer) => clearTimeout(tajmer as ReturnType<typeof setTimeout>),
     ucitajSkew,
     ucitajZadnjeVrijeme,
     postaviSkew,
@@ -38,6 +38,7 @@ export function zadaneZavisnosti(): ZavisnostiAplikacije {
     satJeIspravan,
     postaviJezik,
     ucitajTekstove: () => ucitajTekstove(),
+    oznaciJezikDokumenta: () => postaviJezikDokumenta(jezikTekstova()),
     ucitajPaket,
     sinhronizuj,
     obrisiOffline,

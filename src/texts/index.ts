@@ -3,5 +3,5 @@ export { JEZICI, jezikIzbora, jezikUredjaja, postaviJezik, smjerPisma } from './
 export type { Jezik, KodJezika } from './jezik';
 export { popuni } from './popuni';
 export type { VrijednostiZaPopunu } from './popuni';
-export { dohvatiSveTekstove, ekranTekstovi, ucitajTekstove } from './tekstovi';
+export { dohvatiSveTekstove, ekranTekstovi, jezikTekstova, ucitajTekstove } from './tekstovi';
 export type { TekstoviAplikacije, TekstoviEkrana } from './tekstovi';

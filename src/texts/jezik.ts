@@ -1,4 +1,4 @@
-import { preferiraniJezici, type SmjerPisma } from '../platform';
+import { preferiraniJezici } from '../platform';
 
 /** The languages that have texts; English has every text and is the fallback. */
 export const KODOVI_S_TEKSTOVIMA = [
@@ -76,9 +76,11 @@ export function jezikUredjaja(): KodJezika {
   return jezikIzbora(izabraniKod);
 }
 
+export type SmjerPisma = 'ltr' | 'rtl';
+
 const ZDESNA_NALIJEVO: readonly KodJezika[] = ['ar', 'ur'];
 
-/** The writing direction of the active text language; the remote's left and right follow it. */
+/** The writing direction of the active text language; the TV menu lines its texts up on its side. */
 export function smjerPisma(): SmjerPisma {
   return ZDESNA_NALIJEVO.includes(jezikUredjaja()) ? 'rtl' : 'ltr';
 }

@@ -96,6 +96,12 @@ describe('text tables', () => {
     });
   });
 
+  it('French holds “?”, “!”, “:”, “;” and « » to their words with a no-break space', () => {
+    for (const [ime, kljuc, tekst] of tekstoviJezika('fr')) {
+      expect(tekst, `fr ${ime}.${kljuc}`).not.toMatch(/(?<![\u00A0\u202F])[?!:;»]|«(?![\u00A0\u202F])/);
+    }
+  });
+
   it('Urdu uses Urdu letters and Arabic uses Arabic letters', () => {
     for (const [ime, kljuc, tekst] of tekstoviJezika('ur')) expect(tekst, `ur ${ime}.${kljuc}`).not.toMatch(/[\u064A\u0643\u0647\u0649]/);
     for (const [ime, kljuc, tekst] of tekstoviJezika('ar')) expect(tekst, `ar ${ime}.${kljuc}`).not.toMatch(/[\u06CC\u06A9\u06C1\u06BE]/);

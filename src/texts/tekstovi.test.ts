@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { postaviPreferiraneJezike } from '../platform';
 import { postaviJezik } from './jezik';
-import { dohvatiSveTekstove, ekranTekstovi, sastaviTekstoveAplikacije, sastaviTekstoveEkrana, ucitajTekstove } from './tekstovi';
+import { dohvatiSveTekstove, ekranTekstovi, jezikTekstova, sastaviTekstoveAplikacije, sastaviTekstoveEkrana, ucitajTekstove } from './tekstovi';
 import type { PrevedeneTablice, SveTablice } from './tablice';
 import { EN } from './jezici/en';
 import { BS } from './jezici/bs';
@@ -27,11 +27,13 @@ describe('loading a language', () => {
     postaviJezik('ko');
     expect(dohvatiSveTekstove()).toEqual(sastaviTekstoveAplikacije(EN));
     expect(ekranTekstovi()).toEqual(sastaviTekstoveEkrana(EN));
+    expect(jezikTekstova()).toBe('en');
     const [prvi, drugi] = await Promise.all([ucitajTekstove(), ucitajTekstove('ko')]);
     expect(drugi).toBe(prvi);
     expect(await ucitajTekstove('ko')).toBe(prvi);
     expect(dohvatiSveTekstove()).toEqual(sastaviTekstoveAplikacije(prvi));
     expect(dohvatiSveTekstove().nazad).not.toBe(EN.uparivanje.nazad);
+    expect(jezikTekstova()).toBe('ko');
   });
 
   it('has the English tables at hand without a fetch', async () => {

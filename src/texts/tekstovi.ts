@@ -1,3 +1,4 @@
+import { jednomDoUspjeha } from '../platform';
 import { jezikUredjaja, type KodJezika } from './jezik';
 import type {
   PorukeEkrana,
@@ -44,30 +45,27 @@ const UCITAVACI: Readonly<Record<Exclude<KodJezika, 'en'>, () => Promise<Tablice
 };
 
 const ucitane: Partial<Record<KodJezika, TabliceJezika>> = { en: EN };
-const naCekanju: Partial<Record<KodJezika, Promise<TabliceJezika>>> = {};
+const ucitavaci: Partial<Record<KodJezika, () => Promise<TabliceJezika>>> = {};
 
 /**
  * Fetches the tables of a language (by default the active one) once; the records below are built from them as
- * soon as this settles. A failed fetch leaves that language on the English texts until it is asked for again.
+ * soon as this settles. A failed fetch leaves that language on the English texts; asked for again, it is fetched
+ * anew once the loader's pause has run.
  */
 export function ucitajTekstove(kod: KodJezika = jezikUredjaja()): Promise<TabliceJezika> {
   const gotove = ucitane[kod];
   if (gotove) return Promise.resolve(gotove);
-  naCekanju[kod] ??= UCITAVACI[kod as Exclude<KodJezika, 'en'>]().then(
-    (t) => {
-      ucitane[kod] = t;
-      return t;
-    },
-    (e: unknown) => {
-      delete naCekanju[kod];
-      throw e;
-    },
-  );
-  return naCekanju[kod];
+  ucitavaci[kod] ??= jednomDoUspjeha(() => UCITAVACI[kod as Exclude<KodJezika, 'en'>]().then((t) => (ucitane[kod] = t)));
+  return ucitavaci[kod]();
 }
 
-// A language whose tables have not arrived speaks English, the language that has every text.
-const tabliceAktivnog = (): TabliceJezika => ucitane[jezikUredjaja()] ?? EN;
+/** The language the records are built in: the active one once its tables have arrived, English until then. */
+export function jezikTekstova(): KodJezika {
+  const kod = jezikUredjaja();
+  return ucitane[kod] ? kod : 'en';
+}
+
+const tabliceAktivnog = (): TabliceJezika => ucitane[jezikTekstova()] ?? EN;
 
 // A missing group falls back to the whole English group, so a record never mixes languages within a group.
 export function sastaviTekstoveAplikacije(tablice: TabliceJezika): TekstoviAplikacije {

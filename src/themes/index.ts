@@ -1,20 +1,24 @@
 // The board's themes as the program's entry hands them to the registry: klasik, the fallback, in the main bundle;
-// every other theme a chunk of its own, fetched when the settings first choose it.
-import type { UcitavacTeme, VlastitaTema } from '../board';
+// every other theme a chunk of its own, fetched when the settings first choose it and, while it cannot come, asked
+// for again after the loader's pauses (klasik stands in meanwhile).
+import type { Tema, UcitavacTeme, VlastitaTema } from '../board';
+import { doUspjeha } from '../platform';
 import { TEMA as KLASIK } from './klasik';
 
 export { KLASIK };
 
+const tema = (ucitaj: () => Promise<{ TEMA: Tema }>): UcitavacTeme => doUspjeha(() => ucitaj().then((m) => m.TEMA));
+
 export const UCITAVACI_TEMA: Readonly<Record<VlastitaTema, UcitavacTeme>> = {
-  bento: () => import('./bento').then((m) => m.TEMA),
-  split: () => import('./split').then((m) => m.TEMA),
-  sidebar: () => import('./sidebar').then((m) => m.TEMA),
-  kartice: () => import('./kartice').then((m) => m.TEMA),
-  karusel: () => import('./karusel').then((m) => m.TEMA),
-  staklo: () => import('./staklo').then((m) => m.TEMA),
-  ornament: () => import('./ornament').then((m) => m.TEMA),
-  orbit: () => import('./orbit').then((m) => m.TEMA),
-  tin: () => import('./tin').then((m) => m.TEMA),
-  tabla: () => import('./tabla').then((m) => m.TEMA),
-  knjiga: () => import('./knjiga').then((m) => m.TEMA),
+  bento: tema(() => import('./bento')),
+  split: tema(() => import('./split')),
+  sidebar: tema(() => import('./sidebar')),
+  kartice: tema(() => import('./kartice')),
+  karusel: tema(() => import('./karusel')),
+  staklo: tema(() => import('./staklo')),
+  ornament: tema(() => import('./ornament')),
+  orbit: tema(() => import('./orbit')),
+  tin: tema(() => import('./tin')),
+  tabla: tema(() => import('./tabla')),
+  knjiga: tema(() => import('./knjiga')),
 };

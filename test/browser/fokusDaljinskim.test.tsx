@@ -3,6 +3,7 @@ import { act, type ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { pokreniFokusDaljinskim, prikaziUpozorenje } from '../../src/platform';
+import { fokusDaljinskimUOkviru } from '../../src/platform/fokusDaljinskim.web';
 import { BanerGreske } from '../../src/shell/BanerGreske';
 import { Dozvola } from '../../src/shell/Dozvola';
 import { GreskaStranice } from '../../src/shell/GreskaStranice';
@@ -17,7 +18,7 @@ postaviJezik('en');
 const t = dohvatiSveTekstove();
 const domacin = domacinTesta();
 let ukloni: () => void;
-beforeAll(() => void (ukloni = pokreniFokusDaljinskim(() => 'ltr')));
+beforeAll(() => void (ukloni = pokreniFokusDaljinskim()));
 afterAll(() => ukloni());
 
 // A loaded machine may take a while to draw.
@@ -83,5 +84,35 @@ describe('focus by the arrows', () => {
     // The languages lie beneath, above and to the left: the arrows find none of them.
     await pritisni('{ArrowUp}{ArrowLeft}{ArrowLeft}');
     expect(fokusiran()).toBe('upozorenje-0');
+  });
+
+  it('a same-origin frame\'s page is searched with the app, where the frame shows it: in, field by field, and out', async () => {
+    // The frame stands 300 px down; an app button lies over it between the page's field and its button, so only
+    // boxes moved by the frame's place put the three in the order the eye sees.
+    const polozaj = (lijevo: number, gore: number) => `position:absolute;left:${lijevo}px;top:${gore}px;width:150px;height:25px`;
+    const stranica = `<body style="margin:0"><input name="ime" style="${polozaj(300, 20)}"><button type="button" style="${polozaj(300, 200)}">Dalje</button></body>`;
+    const mjesto = (lijevo: number, gore: number) => ({ position: 'absolute', left: lijevo, top: gore, width: 150, height: 25 }) as const;
+    let okvir: HTMLIFrameElement | null = null;
+    await domacin().nacrtaj(
+      <div style={{ position: 'relative', height: 800 }}>
+        <button data-testid="iznad" style={mjesto(300, 0)}>Iznad</button>
+        <iframe ref={(f) => void (okvir = f)} srcDoc={stranica} sandbox="allow-same-origin" title="stranica" style={{ position: 'absolute', left: 0, top: 300, width: 900, height: 400, border: 0 }} />
+        <button data-testid="preko" style={mjesto(300, 420)}>Preko</button>
+      </div>,
+    );
+    const f = okvir as unknown as HTMLIFrameElement;
+    await expect.poll(() => f.contentDocument?.querySelector('button') ?? null, CEKAJ).not.toBeNull();
+    fokusDaljinskimUOkviru(f.contentWindow as Window);
+    const uStranici = () => {
+      const a = f.contentDocument?.activeElement;
+      return document.activeElement === f && a ? (a.getAttribute('name') ?? a.textContent) : fokusiran();
+    };
+    element('iznad').focus();
+    const put: (string | null)[] = [];
+    for (const tipka of ['{ArrowDown}', '{ArrowRight}', '{ArrowDown}', '{ArrowDown}', '{ArrowUp}', '{ArrowUp}', '{ArrowUp}']) {
+      await pritisni(tipka);
+      put.push(uStranici());
+    }
+    expect(put).toEqual(['ime', 'ime', 'preko', 'Dalje', 'preko', 'ime', 'iznad']);
   });
 });

@@ -1,7 +1,7 @@
 // Set-up of the end-to-end tests: the stand-in server serving the built app, and Debian's Chromium under Playwright.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright';
 import { CHROMIUM_ZASTAVICE, nadjiChromium } from '../../scripts/chromium.mjs';
 import { pokreniServer } from '../../standin/server.mjs';
 
@@ -14,8 +14,8 @@ export async function pokreni(): Promise<{ server: Server; preglednik: Browser }
 }
 
 /** A fresh TV: its own storage, the given keys stored before the app first loads. */
-export async function noviTv(preglednik: Browser, pocetno: Record<string, string> = {}, velicina = { width: 1920, height: 1080 }) {
-  const kontekst: BrowserContext = await preglednik.newContext({ viewport: velicina });
+export async function noviTv(preglednik: Browser, pocetno: Record<string, string> = {}, velicina = { width: 1920, height: 1080 }, opcije: BrowserContextOptions = {}) {
+  const kontekst: BrowserContext = await preglednik.newContext({ ...opcije, viewport: velicina });
   await kontekst.addInitScript((kljucevi) => {
     if (localStorage.getItem('__e2e_postavljeno')) return;
     localStorage.setItem('__e2e_postavljeno', '1');

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { AJETI, DOVA, HADISI } from '../../../standin/uzorak/tekstovi.mjs';
 import { noviDomacin } from '../../../test/browser/domacin';
@@ -11,6 +11,18 @@ const BOSANSKI = 'Džuma čćđšž ČĆĐŠŽ';
 const ARAPSKI = 'إِنَّا لِلَّٰهِ وَإِنَّا إِلَيْهِ رَاجِعُونَ';
 const CJK = '晨礼 ファジュル';
 const KOREJSKI = '한국어 새벽 예배';
+// Kanji and full-width signs that Japanese and Chinese write differently.
+const JAPANSKI = '直骨：？';
+
+/** The family list a text of the style resolves to on a page of the language. */
+async function stekNaJeziku(kod: string, stil: TextStyle = pismo()): Promise<string> {
+  const domacin = noviDomacin();
+  domacin.element.lang = kod;
+  await domacin.nacrtaj(<Text style={stil}>x</Text>);
+  const stek = getComputedStyle(domacin.element.querySelector('div') as HTMLElement).fontFamily;
+  await domacin.ukloni();
+  return stek;
+}
 
 describe('bundled board fonts', () => {
   it.each([
@@ -24,6 +36,8 @@ describe('bundled board fonts', () => {
     ['Noto Naskh Arabic', '700', ARAPSKI],
     ['Noto Sans SC', '400', CJK],
     ['Noto Sans SC', '700', CJK],
+    ['Noto Sans JP', '400', JAPANSKI],
+    ['Noto Sans JP', '700', JAPANSKI],
     ['Noto Sans KR', '400', KOREJSKI],
     ['Noto Sans KR', '700', KOREJSKI],
     ['Noto Emoji', '400', '📵 ⏰ ⚠'],
@@ -37,14 +51,15 @@ describe('bundled board fonts', () => {
   });
 
   it.each(['📵', '⏰', '⚠'])('the sign %s is drawn in the board face, in its bold too, not left blank', async (znak) => {
+    const stek = await stekNaJeziku('en');
     const platno = document.createElement('canvas');
     platno.width = 64;
     platno.height = 64;
     const g = platno.getContext('2d') as CanvasRenderingContext2D;
     for (const tezina of ['400', '800']) {
-      await document.fonts.load(`${tezina} 40px ${pismo().fontFamily}`, znak);
+      await document.fonts.load(`${tezina} 40px ${stek}`, znak);
       g.clearRect(0, 0, 64, 64);
-      g.font = `${tezina} 40px ${pismo().fontFamily}`;
+      g.font = `${tezina} 40px ${stek}`;
       g.fillStyle = '#ffffff';
       g.fillText(znak, 8, 48);
       const d = g.getImageData(0, 0, 64, 64).data;
@@ -72,13 +87,35 @@ describe('bundled board fonts', () => {
     // One word: blanks between words are the Latin face's.
     const rijec = 'الأذان';
     await document.fonts.load('400 40px "Noto Naskh Arabic"', rijec);
+    const stek = await stekNaJeziku('en');
     const platno = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
     const sirina = (font: string) => {
       platno.font = font;
       return platno.measureText(rijec).width;
     };
-    expect(sirina(`40px ${pismo().fontFamily}`)).toBeCloseTo(sirina('40px "Noto Naskh Arabic"'), 3);
-    expect(sirina(`40px ${pismo().fontFamily}`)).not.toBeCloseTo(sirina('40px sans-serif'), 0);
+    expect(sirina(`40px ${stek}`)).toBeCloseTo(sirina('40px "Noto Naskh Arabic"'), 3);
+    expect(sirina(`40px ${stek}`)).not.toBeCloseTo(sirina('40px sans-serif'), 0);
+  });
+
+  it.each([
+    ['ja', 'Noto Sans JP', 'Noto Sans SC'],
+    ['zh', 'Noto Sans SC', 'Noto Sans JP'],
+    ['en', 'Noto Sans SC', 'Noto Sans JP'],
+  ])('on a page in %s kanji and full-width signs take the forms of %s', async (kod, lice, drugo) => {
+    const otisak = async (porodice: string) => {
+      await document.fonts.load(`400 40px ${porodice}`, JAPANSKI);
+      const g = document.createElement('canvas').getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+      g.canvas.width = 200;
+      g.canvas.height = 64;
+      g.font = `400 40px ${porodice}`;
+      g.fillText(JAPANSKI, 0, 48);
+      return g.getImageData(0, 0, 200, 64).data.join();
+    };
+    for (const stil of [pismo(), { fontFamily: PORODICA_SERIF }]) {
+      const naStranici = await otisak(await stekNaJeziku(kod, stil));
+      expect(naStranici).toBe(await otisak(`"${lice}"`));
+      expect(naStranici).not.toBe(await otisak(`"${drugo}"`));
+    }
   });
 });
 
@@ -124,12 +161,12 @@ describe('every cluster of the texts has one bundled face that draws it whole', 
   });
 
   it.each([
-    ['sans', '400', pismo().fontFamily as string],
-    ['sans', '700', pismo().fontFamily as string],
-    ['serif', '400', PORODICA_SERIF],
-    ['serif', '700', PORODICA_SERIF],
-  ])('in the %s stack at weight %s', (_, tezina, stek) => {
-    const lica = licaSteka(stek, tezina);
+    ['sans', '400', pismo()],
+    ['sans', '700', pismo()],
+    ['serif', '400', { fontFamily: PORODICA_SERIF }],
+    ['serif', '700', { fontFamily: PORODICA_SERIF }],
+  ])('in the %s stack at weight %s', async (_, tezina, stil) => {
+    const lica = licaSteka(await stekNaJeziku('en', stil), tezina);
     const pokriva = (lice: Array<[number, number]>, k: string) =>
       [...k].every((z) => lice.some(([od, doKraja]) => (z.codePointAt(0) as number) >= od && (z.codePointAt(0) as number) <= doKraja));
     const bezLica = klasteri.filter((k) => !lica.some((l) => pokriva(l, k)));

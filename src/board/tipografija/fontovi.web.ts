@@ -49,6 +49,12 @@ export function ucitajIstocneFontove(): Promise<void> {
   );
 }
 
+// A kanji takes the forms of the first face that has it: the Chinese face's, except on a Japanese page, which puts
+// the Japanese face first (japanskoPismo.css). One stack for every language, so no style changes with it.
+const ISTOCNA_LICA = "var(--istocna-lica, 'Noto Sans SC', 'Noto Sans KR')";
+
 // The Latin faces lack Arabic and CJK letters; the browser takes those from the next face, per character.
-export const PORODICA_SANS: string | undefined = "'Noto Sans', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Emoji', sans-serif";
-export const PORODICA_SERIF = "'Noto Serif', 'Noto Naskh Arabic', 'Noto Sans SC', 'Noto Sans KR', 'Noto Emoji', serif";
+export const PORODICA_SANS: string | undefined = `'Noto Sans', 'Noto Naskh Arabic', ${ISTOCNA_LICA}, 'Noto Emoji', sans-serif`;
+// The Arabic face first: its ascent and descent, not the Latin face's, then place the line around its letters.
+export const PORODICA_ARAPSKA: string | undefined = "'Noto Naskh Arabic', 'Noto Sans', 'Noto Emoji', sans-serif";
+export const PORODICA_SERIF = `'Noto Serif', 'Noto Naskh Arabic', ${ISTOCNA_LICA}, 'Noto Emoji', serif`;

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { PORODICA_SANS } from './fontovi';
+import { PORODICA_ARAPSKA, PORODICA_SANS } from './fontovi';
 
 // Themes that write in a serif face take it from here, so the web draws it with the bundled face.
 export { PORODICA_SERIF, ucitajIstocneFontove } from './fontovi';
@@ -70,13 +70,17 @@ export function pocetakTeksta(tekst: string): 'left' | 'right' {
 }
 
 // Without the font padding a text's box is exactly its line height times its lines.
-const PISMO: TextStyle = Object.freeze<TextStyle>(
-  PORODICA_SANS === undefined ? { includeFontPadding: false } : { includeFontPadding: false, fontFamily: PORODICA_SANS },
-);
+const sPorodicom = (porodica: string | undefined): TextStyle =>
+  Object.freeze<TextStyle>(porodica === undefined ? { includeFontPadding: false } : { includeFontPadding: false, fontFamily: porodica });
+const PISMO = sPorodicom(PORODICA_SANS);
+const PISMO_ZDESNA = sPorodicom(PORODICA_ARAPSKA ?? PORODICA_SANS);
 
-/** The base style every board text starts from; one shared record. */
-export function pismo(): TextStyle {
-  return PISMO;
+/**
+ * The base style every board text starts from; one shared record. Given the text, one written from the right
+ * starts from the Arabic face, so that a fixed line height centres its letters as it does Latin ones.
+ */
+export function pismo(tekst?: string): TextStyle {
+  return tekst !== undefined && tekstZdesna(tekst) ? PISMO_ZDESNA : PISMO;
 }
 
 /**

@@ -59,7 +59,7 @@ export const AR: PrevedeneTablice = {
     nacinTv: 'التلفاز',
     nacinTvOpis: 'هذا الجهاز هو شاشة التلفاز في المسجد',
     nacinTelefon: 'الهاتف',
-    nacinTelefonOpis: 'الإدارة: دخول المسجد والإعدادات وإقران التلفاز',
+    nacinTelefonOpis: 'الإدارة: تسجيل دخول المسجد والإعدادات وإقران التلفاز',
     promijeniNacin: 'تغيير الوضع',
     kodPlaceholder: 'الرمز الظاهر على التلفاز',
     upari: 'إقران التلفاز',
@@ -69,7 +69,7 @@ export const AR: PrevedeneTablice = {
     nijeOdobreno: 'حساب المسجد غير معتمد',
     previseKoda: 'محاولات كثيرة جدًا، حاول لاحقًا',
     greskaMreze: 'لا يوجد اتصال بالإنترنت',
-    prijavaTv: 'دخول المسجد',
+    prijavaTv: 'تسجيل دخول المسجد',
     jezikDugme: 'اللغة',
   },
   sadrzaj: {

@@ -68,7 +68,7 @@ export const DE: PrevedeneTablice = {
     kodNeispravan: 'Der Code ist ungültig oder abgelaufen',
     prvoPrijava: 'Melden Sie sich zuerst als Moschee an',
     nijeOdobreno: 'Das Moschee-Konto ist nicht freigegeben',
-    previseKoda: 'Zu viele Versuche, bitte später erneut versuchen',
+    previseKoda: 'Zu viele Versuche. Bitte später noch einmal probieren.',
     greskaMreze: 'Keine Internetverbindung',
     prijavaTv: 'Moschee-Anmeldung',
     jezikDugme: 'Sprache',

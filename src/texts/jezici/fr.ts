@@ -1,6 +1,7 @@
 import type { PrevedeneTablice } from '../tablice';
 
-// French.
+// French. A no-break space holds each sign to its word, narrow before “?”, “!” and “;”, full before “:” and
+// inside « », so no line starts with the sign or ends with the opening guillemet.
 export const FR: PrevedeneTablice = {
   uparivanje: {
     naslov: 'Vidrel TV',
@@ -12,7 +13,7 @@ export const FR: PrevedeneTablice = {
     nemaVeze: 'Pas de connexion Internet — nouvelle tentative…',
     nazad: 'Retour',
     nemaInterneta: 'Pas d’Internet — nouvelle tentative…',
-    prekinuti: 'Dissocier le téléviseur ?',
+    prekinuti: 'Dissocier le téléviseur ?',
     da: 'Oui',
     ne: 'Non',
   },
@@ -22,7 +23,7 @@ export const FR: PrevedeneTablice = {
     satNetacan:
       'L’horloge de ce téléviseur n’est pas à l’heure. Réglez la date et l’heure sur le téléviseur ou activez Internet.',
     dozvolaTekst:
-      'Pour que Vidrel TV démarre tout seul à l’allumage du téléviseur, autorisez « Superposition sur d’autres applis » sur l’écran suivant.',
+      'Pour que Vidrel TV démarre tout seul à l’allumage du téléviseur, autorisez « Superposition sur d’autres applis » sur l’écran suivant.',
     dozvolaOtvori: 'Ouvrir les paramètres',
     dozvolaKasnije: 'Pas maintenant',
     launcherUputa:
@@ -56,15 +57,15 @@ export const FR: PrevedeneTablice = {
   },
   izbor: {
     izborJezik: 'Choisir la langue',
-    izborNacin: 'Comment utilisez-vous Vidrel TV ?',
+    izborNacin: 'Comment utilisez-vous Vidrel TV ?',
     nacinTv: 'TV',
     nacinTvOpis: 'Cet appareil est l’écran TV de la mosquée',
     nacinTelefon: 'Téléphone',
-    nacinTelefonOpis: 'Admin : connexion de la mosquée, paramètres et association du téléviseur',
+    nacinTelefonOpis: 'Admin : connexion de la mosquée, paramètres et association du téléviseur',
     promijeniNacin: 'Changer de mode',
     kodPlaceholder: 'Code affiché sur le téléviseur',
     upari: 'Associer le téléviseur',
-    uparenoOk: 'Téléviseur associé : {naziv}',
+    uparenoOk: 'Téléviseur associé : {naziv}',
     kodNeispravan: 'Code invalide ou expiré',
     prvoPrijava: 'Connectez-vous d’abord en tant que mosquée',
     nijeOdobreno: 'Le compte de la mosquée n’est pas approuvé',
@@ -89,13 +90,13 @@ export const FR: PrevedeneTablice = {
   },
   poruke: {
     nemaLokacije:
-      'Aucun emplacement n’est défini pour la mosquée. Dans le panneau : TV ekran → Lokacija, puis Sačuvaj.',
-    ezanZa: 'Adhan : {n}',
+      'Aucun emplacement n’est défini pour la mosquée. Dans le panneau : TV ekran → Lokacija, puis Sačuvaj.',
+    ezanZa: 'Adhan : {n}',
     ezanNatpis: 'ADHAN',
-    ikametZa: 'Iqama : {n}',
+    ikametZa: 'Iqama : {n}',
     hutbaUzivo: 'Khutba en direct',
     hutbaPocela: 'La khutba a commencé',
-    teravija: 'Tarawih : {t}',
+    teravija: 'Tarawih : {t}',
   },
   namazi: {
     bajramNamaz: 'Prière de l’Aïd à {t}',

@@ -46,7 +46,7 @@ export const IT: PrevedeneTablice = {
     trecinaNoci: 'Ultimo terzo della notte',
     online: 'Online',
     azurirano: 'Aggiornato {t}',
-    iskljuciTelefone: 'Per favore spegnete i telefoni o metteteli in vibrazione',
+    iskljuciTelefone: 'Si prega di spegnere i cellulari o di metterli in vibrazione',
     iftarZa: 'Iftar tra {t}',
     imsakZa: 'Imsak tra {t}',
     dzumaMubarek: 'Venerdì benedetto',

@@ -47,7 +47,7 @@ export const KO: PrevedeneTablice = {
     iskljuciTelefone: '휴대폰을 끄거나 진동으로 바꿔 주세요',
     iftarZa: '이프타르까지 {t}',
     imsakZa: '임삭까지 {t}',
-    dzumaMubarek: '축복받은 금요일',
+    dzumaMubarek: '주마 무바라크',
     bajramMubarek: '이드 무바라크',
     izlazUputa: '메뉴를 열려면 뒤로 버튼을 5초 동안 누르세요',
   },
@@ -73,7 +73,7 @@ export const KO: PrevedeneTablice = {
   sadrzaj: {
     obavijest: '공지',
     predavanje: '강연',
-    dzenaza: '장례',
+    dzenaza: '부고',
     hadisDana: '오늘의 하디스',
     dovaDana: '오늘의 두아',
     preuzmi: 'Vidrel 받기',
@@ -81,7 +81,7 @@ export const KO: PrevedeneTablice = {
     meniNaslov: 'Vidrel TV',
     osvjezi: '새로고침',
     osvjezavam: '새로고침 중…',
-    meniUputa: '위 / 아래로 선택 · OK로 확인 · 뒤로로 닫기',
+    meniUputa: '위 / 아래로 선택 · OK로 확인 · 뒤로 버튼으로 닫기',
     meniHold: '뒤로 버튼을 계속 누르세요… {s}초 후 메뉴',
   },
   poruke: {

@@ -48,7 +48,7 @@ export const MS: PrevedeneTablice = {
     iskljuciTelefone: 'Sila matikan telefon anda atau tukar kepada mod getar',
     iftarZa: 'Berbuka dalam {t}',
     imsakZa: 'Imsak dalam {t}',
-    dzumaMubarek: 'Jumaat yang diberkati',
+    dzumaMubarek: 'Salam Jumaat',
     bajramMubarek: 'Selamat Hari Raya',
     izlazUputa: 'Tahan butang Kembali selama 5 saat untuk membuka menu',
   },

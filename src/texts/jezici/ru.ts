@@ -59,7 +59,7 @@ export const RU: PrevedeneTablice = {
     nacinTv: 'ТВ',
     nacinTvOpis: 'Это устройство — экран телевизора в мечети',
     nacinTelefon: 'Телефон',
-    nacinTelefonOpis: 'Администрирование: вход мечети, настройки и привязка телевизора',
+    nacinTelefonOpis: 'Администрирование: вход для мечети, настройки и привязка телевизора',
     promijeniNacin: 'Сменить режим',
     kodPlaceholder: 'Код с телевизора',
     upari: 'Привязать ТВ',
@@ -83,7 +83,7 @@ export const RU: PrevedeneTablice = {
     meniNaslov: 'Vidrel TV',
     osvjezi: 'Обновить',
     osvjezavam: 'Обновление…',
-    meniUputa: 'Вверх / вниз — выбор · OK — подтвердить · Назад — закрыть',
+    meniUputa: 'Вверх / вниз — выбрать · OK — подтвердить · Назад — закрыть',
     meniHold: 'Удерживайте «Назад»… меню через {s}',
   },
   poruke: {

@@ -4,7 +4,7 @@ import type { PrevedeneTablice } from '../tablice';
 export const TR: PrevedeneTablice = {
   uparivanje: {
     naslov: 'Vidrel TV',
-    uputa: 'Telefonunuzda Vidrel TV’yi açın → Telefon’u seçin, cami olarak giriş yapın ve bu kodu girin',
+    uputa: 'Telefonunuzda Vidrel TV’yi açın → “Telefon”u seçin, cami olarak giriş yapın ve bu kodu girin',
     ceka: 'Eşleştirme bekleniyor…',
     istice: 'Kodun kalan süresi',
     noviKod: 'Yeni kod isteniyor…',
@@ -50,7 +50,7 @@ export const TR: PrevedeneTablice = {
     iftarZa: 'İftara {t}',
     imsakZa: 'İmsaka {t}',
     dzumaMubarek: 'Hayırlı Cumalar',
-    bajramMubarek: 'Bayramınız mübarek olsun',
+    bajramMubarek: 'Hayırlı Bayramlar',
     izlazUputa: 'Menüyü açmak için Geri tuşunu 5 saniye basılı tutun',
   },
   izbor: {
@@ -59,7 +59,7 @@ export const TR: PrevedeneTablice = {
     nacinTv: 'TV',
     nacinTvOpis: 'Bu cihaz caminin TV ekranıdır',
     nacinTelefon: 'Telefon',
-    nacinTelefonOpis: 'Yönetici: cami girişi, ayarlar ve TV eşleştirme',
+    nacinTelefonOpis: 'Yönetici: cami hesabıyla giriş, ayarlar ve TV eşleştirme',
     promijeniNacin: 'Modu değiştir',
     kodPlaceholder: 'TV’deki kod',
     upari: 'TV’yi eşleştir',
@@ -69,7 +69,7 @@ export const TR: PrevedeneTablice = {
     nijeOdobreno: 'Cami hesabı onaylanmamış',
     previseKoda: 'Çok fazla deneme yapıldı, daha sonra tekrar deneyin',
     greskaMreze: 'İnternet bağlantısı yok',
-    prijavaTv: 'Cami girişi',
+    prijavaTv: 'Cami hesabıyla giriş',
     jezikDugme: 'Dil',
   },
   sadrzaj: {

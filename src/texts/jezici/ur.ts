@@ -21,7 +21,7 @@ export const UR: PrevedeneTablice = {
     pripremam: 'آف لائن ڈیٹا تیار کیا جا رہا ہے…',
     satNetacan: 'اس ٹی وی کی گھڑی درست نہیں۔ ٹی وی پر تاریخ اور وقت درست کریں یا انٹرنیٹ آن کریں۔',
     dozvolaTekst:
-      'تاکہ ٹی وی آن ہوتے ہی Vidrel TV خود شروع ہو جائے، اگلی اسکرین پر «دیگر ایپس کے اوپر دکھائیں» کی اجازت دیں۔',
+      'اگلی اسکرین پر «دیگر ایپس کے اوپر دکھائیں» کی اجازت دیں، تاکہ ٹی وی آن ہوتے ہی Vidrel TV خود شروع ہو جائے۔',
     dozvolaOtvori: 'سیٹنگز کھولیں',
     dozvolaKasnije: 'ابھی نہیں',
     launcherUputa:
@@ -45,7 +45,7 @@ export const UR: PrevedeneTablice = {
     ponoc: 'آدھی رات',
     trecinaNoci: 'رات کا آخری تہائی حصہ',
     online: 'آن لائن',
-    azurirano: 'تازہ کاری {t}',
+    azurirano: 'آخری اپ ڈیٹ {t}',
     iskljuciTelefone: 'براہِ کرم اپنے فون بند کر دیں یا وائبریشن پر رکھیں',
     iftarZa: 'افطار میں {t} باقی',
     imsakZa: 'سحری ختم ہونے میں {t} باقی',
