@@ -88,6 +88,6 @@ describe.each(SVE_TEME.map((t) => [t.id, t] as const))('%s', (_, tema) => {
       return e ? getComputedStyle(e).textAlign : 'not drawn';
     };
     // Some themes lay their slide out before they draw it.
-    for (const t of [naslov, tekst]) await expect.poll(() => poravnanje(t), t).toMatch(/^(right|center)$/);
+    for (const t of [naslov, tekst]) await expect.poll(() => `${t}: ${poravnanje(t)}`).toMatch(/: (right|center)$/);
   });
 });
