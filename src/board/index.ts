@@ -10,6 +10,7 @@ export { Datumi, Identitet, NocnaVremena, PosebnePoruke, QrBlok, Sat, satIMinute
 export { istaknutiIndeks, propsPloce } from './blokovi/propsPloce';
 export { PlocaVakta, RedVaktova } from './blokovi/Vakti';
 export { indeksRotacije, INNA_LILLAH, oznakaStavke, trenutnaStavka, VRSTE_STAVKI } from './blokovi/sadrzaj';
+export { useMjeraZaMjesto } from './blokovi/mjeraZaMjesto';
 export { Dzenaza, najmanjaVisinaDzenaze, Pojava, SadrzajKartica, TackeRotacije, TijeloStavke } from './blokovi/KarticaSadrzaja';
 export { ID_TEMA, postaviTeme, temaDef, TEME } from './model/teme';
 export type { UcitavacTeme, VlastitaTema } from './model/teme';

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Datumi,
   Identitet,
@@ -14,6 +13,7 @@ import {
   SljedeciPilula,
   SporednoVrijeme,
   Temperatura,
+  useMjeraZaMjesto,
   VidrelIQr,
 } from '../../board';
 
@@ -26,7 +26,8 @@ import {
  */
 export function Klasik({ m }: { m: ModelEkrana }) {
   const { u } = m;
-  const k = useMjeraSredine();
+  // The centre row is drawn smaller when the others leave it less than it needs, never below half its size.
+  const k = useMjeraZaMjesto(0.5);
   // A funeral notice shows one line of its name and one of when and where; the QR column keeps its own height.
   const dno = Math.max(15.5 * u, m.stavke.some((s) => s.vrsta === 'dzenaza') ? najmanjaVisinaDzenaze(u, 0.9) : 0);
   return (
@@ -65,35 +66,6 @@ export function Klasik({ m }: { m: ModelEkrana }) {
 
 /** Highest the bottom row grows, in units: a whole ayah with two lines of translation at the card's scale. */
 const NAJVISE_DNA = 31;
-
-/** Smallest share of its full size the centre row is drawn at. */
-const NAJMANJE_SREDINE = 0.5;
-
-/**
- * The share of its full size at which the centre row fits the height the other rows leave it: the place it is
- * given and the height of its tallest part, the clock column, which scales with the share.
- */
-function useMjeraSredine() {
-  const [mjera, postaviMjeru] = useState(1);
-  const visine = useRef({ mjesto: 0, sadrzaj: 0 });
-  const prilagodi = () => {
-    const { mjesto, sadrzaj } = visine.current;
-    // A layout hidden under a full-screen screen measures nothing.
-    if (mjesto <= 0 || sadrzaj <= 0) return;
-    const nova = Math.max(NAJMANJE_SREDINE, Math.min(1, Math.floor((mjera * mjesto * 1000) / sadrzaj) / 1000));
-    // Within a rounding of the size it has, it stays: each new size is a new layout of the whole board.
-    if (Math.abs(nova - mjera) >= 0.005) postaviMjeru(nova);
-  };
-  const mjesto = (e: LayoutChangeEvent) => {
-    visine.current.mjesto = e.nativeEvent.layout.height;
-    prilagodi();
-  };
-  const sadrzaj = (e: LayoutChangeEvent) => {
-    visine.current.sadrzaj = e.nativeEvent.layout.height;
-    prilagodi();
-  };
-  return { mjera, mjesto, sadrzaj };
-}
 
 const stilovi = StyleSheet.create({
   stupac: { flex: 1, flexDirection: 'column' },
