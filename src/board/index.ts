@@ -11,6 +11,7 @@ export { istaknutiIndeks, propsPloce } from './blokovi/propsPloce';
 export { PlocaVakta, RedVaktova } from './blokovi/Vakti';
 export { indeksRotacije, INNA_LILLAH, oznakaStavke, trenutnaStavka, VRSTE_STAVKI } from './blokovi/sadrzaj';
 export { useMjeraZaMjesto } from './blokovi/mjeraZaMjesto';
+export { ImeIVrijeme } from './blokovi/ImeIVrijeme';
 export { Dzenaza, najmanjaVisinaDzenaze, Pojava, SadrzajKartica, TackeRotacije, TijeloStavke } from './blokovi/KarticaSadrzaja';
 export { ID_TEMA, postaviTeme, temaDef, TEME } from './model/teme';
 export type { UcitavacTeme, VlastitaTema } from './model/teme';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, pocetakTeksta, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
+import { BOJE_DZENAZE, ImeIVrijeme, INNA_LILLAH, type ModelEkrana, pismo, pocetakTeksta, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
 
 export type StavkaDzenaze = Extract<Stavka, { vrsta: 'dzenaza' | 'obavijest' | 'predavanje' }>;
 
@@ -155,24 +155,19 @@ const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redova
           x.duzinaCrte === undefined ? stilovi.crtaPreko : { width: x.duzinaCrte * u, alignSelf: 'center' },
         ]}
       />
-      <Text
-        numberOfLines={redovaImena}
-        style={[
-          pismo(),
-          poravnanje(naslov),
-          { color: IME, fontSize: velicinaImena, lineHeight: (x.visinaImena / x.ime) * velicinaImena, fontWeight: '800' },
-        ]}
-      >
-        {naslov}
-      </Text>
-      {tekst !== '' && (
-        <Text
-          numberOfLines={redovaTeksta}
-          style={[pismo(), poravnanje(tekst), { color: TEKST, fontSize: x.tekst * u, lineHeight: x.visinaTeksta * u }]}
-        >
-          {tekst}
-        </Text>
-      )}
+      {/* A fit that guessed high gives the name a line before the text loses its last. */}
+      <ImeIVrijeme
+        key={`${naslov}|${tekst}|${velicinaImena}|${redovaImena}|${redovaTeksta}`}
+        ime={naslov}
+        redovaImena={redovaImena}
+        tekst={tekst}
+        redova={redovaTeksta}
+        razmak={x.razmak * u}
+        linijaImena={(x.visinaImena / x.ime) * velicinaImena}
+        linijaTeksta={x.visinaTeksta * u}
+        stilImena={[pismo(), poravnanje(naslov), { color: IME, fontSize: velicinaImena, fontWeight: '800' }]}
+        stilTeksta={[pismo(), poravnanje(tekst), { color: TEKST, fontSize: x.tekst * u }]}
+      />
     </View>
   );
 });

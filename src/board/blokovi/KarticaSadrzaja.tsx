@@ -9,7 +9,7 @@ import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaSt
 import type { Stavka } from '../model/stavke';
 import { SlikaPaketa } from '../slike/SlikaPaketa';
 import { StupacLinija, visinaRasporeda } from './StupacLinija';
-import { dijeliLinije } from './podjelaLinija';
+import { ImeIVrijeme } from './ImeIVrijeme';
 import { pismo, pocetakTeksta, razmakSlova } from '../tipografija/tipografija';
 import { istoBezSata } from '../model/nepromijenjeno';
 import { useModelRotacije } from '../model/zivaSekunda';
@@ -243,47 +243,6 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
     </View>
   );
 });
-
-interface ImeIVrijemeProps {
-  ime: string;
-  tekst: string;
-  redova: number;
-  razmak: number;
-  linijaImena: number;
-  linijaTeksta: number;
-  stilImena: StyleProp<TextStyle>;
-  stilTeksta: StyleProp<TextStyle>;
-}
-
-/**
- * The name in up to two lines and when and where in up to `redova`, in whole lines of the place they are given:
- * each first gets one line, so a place too low for both whole gives the name one line rather than the text none.
- */
-function ImeIVrijeme(p: ImeIVrijemeProps) {
-  const imaTekst = p.tekst !== '';
-  const [linije, postaviLinije] = useState<readonly number[]>(() => [p.ime !== '' ? 2 : 0, imaTekst ? p.redova : 0]);
-  const mjera = useMjeraOkvira((m) => {
-    const visina = visinaRasporeda(m);
-    if (visina === null) return;
-    // The name brings no gap with it: only the text is apart from what stands above it.
-    const n = dijeliLinije([p.ime !== '' ? 2 : 0, imaTekst ? p.redova : 0], [p.linijaImena, p.linijaTeksta], visina + p.razmak + 1, p.razmak);
-    if (n[0] !== linije[0] || n[1] !== linije[1]) postaviLinije(n);
-  });
-  return (
-    <View ref={mjera.ref as never} style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden', gap: p.razmak }} onLayout={mjera.onLayout}>
-      {linije[0] > 0 && (
-        <Text numberOfLines={linije[0]} style={[p.stilImena, { lineHeight: p.linijaImena }]}>
-          {p.ime}
-        </Text>
-      )}
-      {linije[1] > 0 && (
-        <Text numberOfLines={linije[1]} style={[p.stilTeksta, { lineHeight: p.linijaTeksta }]}>
-          {p.tekst}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /**
  * Text of at most `redova` lines that, in a place too low for them, shows only the lines that fit whole:
