@@ -1,7 +1,8 @@
 // A funeral notice always tells when and where: in every theme, at both sizes, in a right-to-left interface and on
-// a Friday, at least one whole line of its text stands inside the funeral card.
+// the special days, at least one whole line of its text stands inside the funeral card.
 import { describe, expect, it } from 'vitest';
 import { imeVakta, type ModelEkrana, oznakeModela, POSEBNE_PALETE, type Tema, VISINA_TRAKE_STANJA } from '../../src/board';
+import { popuni, type TekstoviAplikacije } from '../../src/texts';
 import { sastaviTekstoveAplikacije, sastaviTekstoveEkrana } from '../../src/texts/tekstovi';
 import type { KodJezika } from '../../src/texts/jezik';
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from './modelFixture';
@@ -22,34 +23,46 @@ function kartica(korijen: HTMLElement, e: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The board in a language's labels and prayer names, on a Friday when asked, in the area the frame leaves the theme. */
-function model(tema: Tema, sirina: number, visina: number, jezik: KodJezika, petak: boolean): ModelEkrana {
+type Dan = 'obican' | 'dzuma' | 'bajram' | 'ramazan';
+
+/** The lines of a special day in a language, as the board builds them (the Eid on a Friday). */
+function posebno(t: TekstoviAplikacije, dan: Dan): ModelEkrana['posebno'] {
+  const petak = dan === 'dzuma' || dan === 'bajram' ? `${t.dzumaMubarek} · ${t.dzuma} 12:00` : null;
+  const bajram = dan === 'bajram' ? `${t.bajramMubarek} · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije` : null;
+  const ramazan = dan === 'ramazan' ? `${popuni(t.iftarZa, { t: '07:36:49' })} · Teravija u 21:00 · Teravih-namaz se klanja u 21:00 sat.` : null;
+  return { ramazan, bajram, petak };
+}
+
+/** The board in a language's labels and prayer names, on a special day when asked, in the area the frame leaves the theme. */
+function model(tema: Tema, sirina: number, visina: number, jezik: KodJezika, dan: Dan): ModelEkrana {
   const t = sastaviTekstoveAplikacije(TABLICE[jezik]);
   const m = modelFixture({
     raspored: tema.id,
-    tema: petak && !tema.zadrziPaletu ? POSEBNE_PALETE.dzuma : tema.paleta,
+    tema: dan !== 'obican' && !tema.zadrziPaletu ? POSEBNE_PALETE[dan] : tema.paleta,
     sirina,
     visina: visina - VISINA_TRAKE_STANJA,
     brojac: INDEKS_STAVKE.dzenaza,
     t: oznakeModela(t, sastaviTekstoveEkrana(TABLICE[jezik])),
-    posebno: { ramazan: null, bajram: null, petak: petak ? `${t.dzumaMubarek} · ${t.dzuma} 12:00` : null },
+    posebno: posebno(t, dan),
   });
   const vakt = m.vakt.map((r) => ({ ...r, naziv: imeVakta(t, r.k) }));
   return { ...m, vakt, sljedeci: { ...m.sljedeci, naziv: vakt[2].naziv, tekst: `${vakt[2].naziv} 02:20:52` } };
 }
 
 const SLUCAJEVI = [
-  ['Arabic', 'ar', false],
-  ['Urdu', 'ur', false],
-  ['Bosnian on a Friday', 'bs', true],
-  ['Arabic on a Friday', 'ar', true],
+  ['Arabic', 'ar', 'obican'],
+  ['Urdu', 'ur', 'obican'],
+  ['Bosnian on a Friday', 'bs', 'dzuma'],
+  ['Arabic on a Friday', 'ar', 'dzuma'],
+  ['Bosnian on Eid that is a Friday', 'bs', 'bajram'],
+  ['Urdu on a day of Ramadan', 'ur', 'ramazan'],
 ] as const;
 
 describe.each(SVE_TEME.map((t) => [t.id, t] as const))('%s', (_, tema) => {
-  it.each(VELICINE.flatMap(([oblik, sirina, visina]) => SLUCAJEVI.map(([ime, jezik, petak]) => [oblik, ime, sirina, visina, jezik, petak] as const)))(
+  it.each(VELICINE.flatMap(([oblik, sirina, visina]) => SLUCAJEVI.map(([ime, jezik, dan]) => [oblik, ime, sirina, visina, jezik, dan] as const)))(
     'in %s, %s, shows a whole line of when and where inside the funeral card',
-    async (_, __, sirina, visina, jezik, petak) => {
-      const m = model(tema, sirina, visina, jezik, petak);
+    async (_, __, sirina, visina, jezik, dan) => {
+      const m = model(tema, sirina, visina, jezik, dan);
       await nacrtajTemu(domacin(), tema.Komponenta, m);
       const korijen = domacin().element;
       const tekst = () => tekstoviU(korijen).find((e) => (e.textContent ?? '').includes(KADA_I_GDJE));
@@ -80,7 +93,7 @@ describe.each(SVE_TEME.map((t) => [t.id, t] as const))('%s', (_, tema) => {
   it('sets an Arabic notice at its start, the right, unless it centres it', async () => {
     const naslov = 'محمد إبراهيم حاجي أفديتش';
     const tekst = 'تقام صلاة الجنازة يوم الجمعة بعد صلاة الظهر في ساحة المسجد.';
-    const m = model(tema, 1920, 1080, 'ar', false);
+    const m = model(tema, 1920, 1080, 'ar', 'obican');
     await nacrtajTemu(domacin(), tema.Komponenta, { ...m, stavke: [{ vrsta: 'dzenaza', kljuc: 'n-ar', naslov, tekst, slika: null }] });
     if (tema.id === 'tabla') return;
     const poravnanje = (t: string) => {
