@@ -1,5 +1,5 @@
 // What the board offers the themes, the live overlay, the shell and the entry: the kit, the registry, the screen.
-export { BROJEVI, fsZaTekst, jedinica, odvojenBroj, pismo, PORODICA_SERIF, razmakSlova, sjenaTeksta, tekstZdesna, ucitajIstocneFontove } from './tipografija/tipografija';
+export { BROJEVI, fsZaTekst, jedinica, odvojenBroj, pismo, PORODICA_SERIF, pocetakTeksta, razmakSlova, sjenaTeksta, tekstZdesna, ucitajIstocneFontove } from './tipografija/tipografija';
 export { Ikona } from './tipografija/Ikona';
 export { jeSlabUredjaj } from './tipografija/slabUredjaj';
 export type { Stavka } from './model/stavke';
@@ -10,7 +10,9 @@ export { Datumi, Identitet, NocnaVremena, PosebnePoruke, QrBlok, Sat, satIMinute
 export { istaknutiIndeks, propsPloce } from './blokovi/propsPloce';
 export { PlocaVakta, RedVaktova } from './blokovi/Vakti';
 export { indeksRotacije, INNA_LILLAH, oznakaStavke, trenutnaStavka, VRSTE_STAVKI } from './blokovi/sadrzaj';
-export { Dzenaza, Pojava, SadrzajKartica, TackeRotacije, TijeloStavke } from './blokovi/KarticaSadrzaja';
+export { useMjeraZaMjesto } from './blokovi/mjeraZaMjesto';
+export { ImeIVrijeme } from './blokovi/ImeIVrijeme';
+export { Dzenaza, najmanjaVisinaDzenaze, Pojava, SadrzajKartica, TackeRotacije, TijeloStavke } from './blokovi/KarticaSadrzaja';
 export { ID_TEMA, postaviTeme, temaDef, TEME } from './model/teme';
 export type { UcitavacTeme, VlastitaTema } from './model/teme';
 export { postaviAdresuPrognoze } from './ekran/usePrognoza';

@@ -22,7 +22,7 @@ const okvir = (e: Element) => e.getBoundingClientRect();
 
 describe('the pairing bar on a phone 360 px wide', () => {
   // 400 px high is a low window, whose field and button are smaller.
-  it.each(KODOVI_S_TEKSTOVIMA.flatMap((kod) => [[kod, 740], [kod, 400]] as const))('%s, %i px high: the bar fits and a typed code shows whole', async (kod, visina) => {
+  it.each(KODOVI_S_TEKSTOVIMA.flatMap((kod) => [[kod, 740], [kod, 400]] as const))('%s, %i px high: the bar fits, its hint and a typed code show whole', async (kod, visina) => {
     await page.viewport(360, visina);
     await vi.waitFor(() => expect([window.innerWidth, window.innerHeight]).toEqual([360, visina]));
     const t = sastaviTekstoveAplikacije(TABLICE[kod]);
@@ -55,6 +55,14 @@ describe('the pairing bar on a phone 360 px wide', () => {
     expect(okvir(unos).right).toBeLessThanOrEqual(okvir(dugme).left);
     expect(okvir(dugme).right).toBeLessThanOrEqual(okvir(tacke).left);
     expect(okvir(tacke).right).toBeLessThanOrEqual(360);
+    // The hint stands over the field, which it names: inside a field kept wide enough for a code it would be cut.
+    const natpisKoda = nadji('kod-natpis');
+    expect([natpisKoda.textContent, unos.getAttribute('aria-label')]).toEqual([t.kodPlaceholder, t.kodPlaceholder]);
+    expect(natpisKoda.scrollWidth, 'the hint shows whole').toBeLessThanOrEqual(natpisKoda.clientWidth);
+    expect(natpisKoda.scrollHeight, 'the hint shows whole').toBeLessThanOrEqual(natpisKoda.clientHeight + 1);
+    expect(okvir(natpisKoda).left).toBeGreaterThanOrEqual(0);
+    expect(okvir(natpisKoda).right).toBeLessThanOrEqual(okvir(tacke).left);
+    expect(okvir(natpisKoda).bottom).toBeLessThanOrEqual(okvir(unos).top);
     korijen.unmount();
     element.remove();
   });

@@ -139,25 +139,30 @@ export function TelefonAdmin({ t, onWebNacin, onPreklop }: TelefonAdminProps) {
               </Text>
             ) : null}
             {mod === 'unos' ? (
-              <View style={s.unosRed}>
-                <TextInput
-                  testID="kod-unos"
-                  value={kod}
-                  onChangeText={uzmiKod}
-                  onSubmitEditing={() => void upari(kod)}
-                  placeholder={t.kodPlaceholder}
-                  placeholderTextColor="rgba(255,255,255,0.5)"
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  autoCorrect={false}
-                  autoComplete="off"
-                  style={[s.unos, nisko ? s.unosNisko : null]}
-                />
-                <Pressable testID="upari-dugme" disabled={!spreman} onPress={() => void upari(kod)} style={[s.dugme, nisko ? s.dugmeNisko : null, spreman ? null : s.onemoguceno]}>
-                  <Text style={[pismo(), s.dugmeTekst]} numberOfLines={2}>
-                    {zauzet ? '…' : t.upari}
-                  </Text>
-                </Pressable>
+              <View style={s.unosStupac}>
+                {/* Over the field, not in it: a field kept wide enough for a code leaves a hint in most languages no room. */}
+                <Text testID="kod-natpis" numberOfLines={2} style={[pismo(), s.natpisKoda, nisko ? s.natpisNisko : null]}>
+                  {t.kodPlaceholder}
+                </Text>
+                <View style={s.unosRed}>
+                  <TextInput
+                    testID="kod-unos"
+                    value={kod}
+                    onChangeText={uzmiKod}
+                    onSubmitEditing={() => void upari(kod)}
+                    aria-label={t.kodPlaceholder}
+                    keyboardType="number-pad"
+                    returnKeyType="done"
+                    autoCorrect={false}
+                    autoComplete="off"
+                    style={[s.unos, nisko ? s.unosNisko : null]}
+                  />
+                  <Pressable testID="upari-dugme" disabled={!spreman} onPress={() => void upari(kod)} style={[s.dugme, nisko ? s.dugmeNisko : null, spreman ? null : s.onemoguceno]}>
+                    <Text style={[pismo(), s.dugmeTekst]} numberOfLines={2}>
+                      {zauzet ? '…' : t.upari}
+                    </Text>
+                  </Pressable>
+                </View>
               </View>
             ) : null}
             <Pressable testID="traka-meni" onPress={() => postaviMeni((m) => !m)} style={s.tacke}>
@@ -206,7 +211,10 @@ const s = StyleSheet.create({
   red: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   naslov: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   ceka: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  unosRed: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  unosStupac: { flex: 1, gap: 4, paddingVertical: 4 },
+  natpisKoda: { color: 'rgba(255,255,255,0.75)', fontSize: 13, lineHeight: 16 },
+  natpisNisko: { fontSize: 12, lineHeight: 14 },
+  unosRed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   unos: { flex: 1, minWidth: sirinaKoda(20), height: 42, borderRadius: 10, borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)', backgroundColor: '#0B3326', color: '#FFFFFF', fontSize: 20, paddingHorizontal: UNUTRA_UNOSA, fontVariant: ['tabular-nums'], letterSpacing: RAZMAK_ZNAMENKI },
   unosNisko: { height: 34, fontSize: 16, minWidth: sirinaKoda(16) },
   dugme: { flexShrink: 1, minHeight: 42, paddingHorizontal: 16, paddingVertical: 1, borderRadius: 10, backgroundColor: '#1E7A58', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { BOJE_DZENAZE, INNA_LILLAH, type ModelEkrana, pismo, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
+import { BOJE_DZENAZE, ImeIVrijeme, INNA_LILLAH, type ModelEkrana, pismo, pocetakTeksta, razmakSlova, type Stavka, velicinaImenaDzenaze } from '../board';
 
 export type StavkaDzenaze = Extract<Stavka, { vrsta: 'dzenaza' | 'obavijest' | 'predavanje' }>;
 
@@ -76,13 +76,14 @@ interface TijeloProps {
 const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redovaTeksta, redovaImena, velicinaImena, stil, onRaspored }: TijeloProps) {
   const b = BOJE_DZENAZE;
   const centar = x.slozeno === true;
-  const poravnanje: TextStyle = { textAlign: centar ? 'center' : 'left' };
+  // Each text at the side it begins on: an Arabic name at the right.
+  const poravnanje = (t: string): TextStyle => ({ textAlign: centar ? 'center' : pocetakTeksta(t) });
   const natpis = (
     <Text
       numberOfLines={1}
       style={[
         pismo(),
-        poravnanje,
+        poravnanje(oznaka),
         {
           color: b.svijetlo,
           fontSize: x.oznaka * u,
@@ -154,24 +155,19 @@ const Tijelo = memo(function Tijelo({ u, oznaka, naslov, tekst, mjere: x, redova
           x.duzinaCrte === undefined ? stilovi.crtaPreko : { width: x.duzinaCrte * u, alignSelf: 'center' },
         ]}
       />
-      <Text
-        numberOfLines={redovaImena}
-        style={[
-          pismo(),
-          poravnanje,
-          { color: IME, fontSize: velicinaImena, lineHeight: (x.visinaImena / x.ime) * velicinaImena, fontWeight: '800' },
-        ]}
-      >
-        {naslov}
-      </Text>
-      {tekst !== '' && (
-        <Text
-          numberOfLines={redovaTeksta}
-          style={[pismo(), poravnanje, { color: TEKST, fontSize: x.tekst * u, lineHeight: x.visinaTeksta * u }]}
-        >
-          {tekst}
-        </Text>
-      )}
+      {/* A fit that guessed high gives the name a line before the text loses its last. */}
+      <ImeIVrijeme
+        key={`${naslov}|${tekst}|${velicinaImena}|${redovaImena}|${redovaTeksta}`}
+        ime={naslov}
+        redovaImena={redovaImena}
+        tekst={tekst}
+        redova={redovaTeksta}
+        razmak={x.razmak * u}
+        linijaImena={(x.visinaImena / x.ime) * velicinaImena}
+        linijaTeksta={x.visinaTeksta * u}
+        stilImena={[pismo(), poravnanje(naslov), { color: IME, fontSize: velicinaImena, fontWeight: '800' }]}
+        stilTeksta={[pismo(), poravnanje(tekst), { color: TEKST, fontSize: x.tekst * u }]}
+      />
     </View>
   );
 });

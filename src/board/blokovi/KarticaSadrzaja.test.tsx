@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { domacinTesta, pokretiOko, provjeriPojavu, tekstoviU, tekstSa as nadjiTekst } from '../../../test/browser/nacrtano';
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
-import { SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
+import { najmanjaVisinaDzenaze, SadrzajKartica, TackeRotacije, TijeloStavke } from './KarticaSadrzaja';
 import type { ModelEkrana } from '../model/modelIPalete';
 import type { Stavka } from '../model/stavke';
 
@@ -96,6 +96,23 @@ describe('SadrzajKartica in a card too low for its item', () => {
   });
 
   it.each([
+    ['the least height a layout gives it: a line of each', 0, [1, 1]],
+    ['a line more: the name takes its second', 5.4, [2, 1]],
+    ['room to spare: the name whole and when and where in its lines', 40, [2, 2]],
+  ])('a funeral with a long name in %s', async (_, vise, ocekivano) => {
+    const naslov = 'Abdurrahman (Muhamed-Fadil) Hadžihasanović-Kulenović, rođen u Kaušlićima 1941, preselio 2025';
+    const tekst = 'Dženaza će se obaviti u petak poslije podne-namaza u haremu Careve džamije. '.repeat(2);
+    const dzenaza = { ...STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza], naslov, tekst } as Stavka;
+    const visina = najmanjaVisinaDzenaze(m.u, 0.9) + vise * 0.9 * m.u;
+    await nacrtaj(<SadrzajKartica m={{ ...m, stavke: [dzenaza] }} mjera={0.9} redova={2} stil={{ height: visina }} />);
+    const kartica = [...domacin().element.querySelectorAll<HTMLElement>('div')].find((e) => getComputedStyle(e).backgroundColor === 'rgb(15, 77, 47)');
+    const dno = (kartica as HTMLElement).getBoundingClientRect().bottom;
+    const l = linije();
+    expect([naslov, tekst].map((t) => Math.round(l.find((x) => x.tekst === t)?.redova ?? 0))).toEqual(ocekivano);
+    for (const x of l) expect(x.b.bottom, x.tekst).toBeLessThanOrEqual(dno + 0.5);
+  });
+
+  it.each([
     ['a long ayah, one Arabic line and one of translation', DUGI_AJET, 180, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod]],
     ['a long ayah with room for its source and more', DUGI_AJET, 260, ['Ajet dana', DUGI_AJET.arapski, DUGI_AJET.prijevod, 'El-Bekare, 286']],
     ['a long hadith and its source', DUGI_HADIS, 150, ['Hadis dana', DUGI_HADIS.tekst, 'Muslim, 49']],
@@ -157,6 +174,19 @@ describe('TijeloStavke', () => {
     expect(tekstovi()).toContain('Jutarnja dova');
     await crtaj({ ...dova, naslov: '' } as Stavka);
     expect(tekstovi()).toHaveLength(3);
+  });
+
+  const AR_NASLOV = 'يبدأ الكتاب يوم السبت';
+  const AR_TEKST = 'يستمر التسجيل طوال الأسبوع بعد صلاة المغرب.';
+  it.each([
+    ['an announcement', { vrsta: 'obavijest', kljuc: 'o', naslov: AR_NASLOV, tekst: AR_TEKST, slika: null }, [AR_NASLOV, AR_TEKST]],
+    ['a funeral', { vrsta: 'dzenaza', kljuc: 'd', naslov: AR_NASLOV, tekst: AR_TEKST, slika: null }, [AR_NASLOV, AR_TEKST]],
+    ['a hadith', { vrsta: 'hadis', kljuc: 'h', tekst: AR_TEKST, izvor: 'Buhari, 1' }, [AR_TEKST]],
+    ['an ayah', { vrsta: 'ajet', kljuc: 'a', arapski: 'بِسْمِ ٱللَّهِ', prijevod: AR_TEKST, izvor: 'El-Fatiha, 1' }, [AR_TEKST]],
+  ] as const)('sets the Arabic texts of %s at the right, the Latin ones at the left', async (_, s, arapski) => {
+    await crtaj(s as Stavka);
+    for (const t of arapski) expect(getComputedStyle(tekstSa(t)).textAlign, t).toBe('right');
+    if (s.vrsta === 'hadis' || s.vrsta === 'ajet') expect(getComputedStyle(tekstSa(s.izvor)).textAlign).toBe('left');
   });
 
   it('gives a hadith one line more than redova', async () => {

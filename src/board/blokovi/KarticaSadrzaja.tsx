@@ -9,7 +9,8 @@ import { INNA_LILLAH, oznakaStavke, sirinaSlikeStavke, tackeRotacije, trenutnaSt
 import type { Stavka } from '../model/stavke';
 import { SlikaPaketa } from '../slike/SlikaPaketa';
 import { StupacLinija, visinaRasporeda } from './StupacLinija';
-import { pismo, razmakSlova } from '../tipografija/tipografija';
+import { ImeIVrijeme } from './ImeIVrijeme';
+import { pismo, pocetakTeksta, razmakSlova } from '../tipografija/tipografija';
 import { istoBezSata } from '../model/nepromijenjeno';
 import { useModelRotacije } from '../model/zivaSekunda';
 
@@ -92,11 +93,11 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
   // In a place too low for them the texts keep whole lines, each shortened one ending in an ellipsis.
   const kljuc = `${s.kljuc}|${x * u}|${redova}`;
   // The source goes before a second line of either text; its line is that of a text at 2.3.
-  const izvor = (tekst: string) => ({ tekst, stil: t(2.3, { color: p.prigusenBoja }), linija: 2.76 * x * u, najvise: 2 });
+  const izvor = (tekst: string) => ({ tekst, stil: t(2.3, { color: p.prigusenBoja, textAlign: pocetakTeksta(tekst) }), linija: 2.76 * x * u, najvise: 2 });
   if (s.vrsta === 'ajet' || s.vrsta === 'dova') {
     const naslov =
       s.vrsta === 'dova' && s.naslov !== '' ? (
-        <Text numberOfLines={1} style={t(3, { fontWeight: '700' })}>
+        <Text numberOfLines={1} style={t(3, { fontWeight: '700', textAlign: pocetakTeksta(s.naslov) })}>
           {s.naslov}
         </Text>
       ) : null;
@@ -112,7 +113,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
         }
         dijelovi={[
           { tekst: s.arapski ?? '', stil: t(4.2, arapski), linija: 6.4 * x * u, najvise: 2 },
-          { tekst: s.prijevod, stil: t(3), linija: 4 * x * u, najvise: redova },
+          { tekst: s.prijevod, stil: t(3, { textAlign: pocetakTeksta(s.prijevod) }), linija: 4 * x * u, najvise: redova },
           ...(s.vrsta === 'ajet' ? [izvor(s.izvor)] : []),
         ]}
       />
@@ -124,7 +125,7 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
         key={kljuc}
         razmak={0.9 * x * u}
         prije={zaglavlje}
-        dijelovi={[{ tekst: s.tekst, stil: t(3.2), linija: 4.3 * x * u, najvise: redova + 1 }, izvor(s.izvor)]}
+        dijelovi={[{ tekst: s.tekst, stil: t(3.2, { textAlign: pocetakTeksta(s.tekst) }), linija: 4.3 * x * u, najvise: redova + 1 }, izvor(s.izvor)]}
       />
     );
   }
@@ -136,11 +137,11 @@ const TijeloStavkeMemo = memo(function TijeloStavkeMemo(p: TijeloProps) {
       ) : null}
       <View style={{ flex: 1, gap: 0.8 * x * u }}>
         {zaglavlje}
-        <Text numberOfLines={2} style={t(4.2, { fontWeight: '800' })}>
+        <Text numberOfLines={2} style={t(4.2, { fontWeight: '800', textAlign: pocetakTeksta(s.naslov) })}>
           {s.naslov}
         </Text>
         {s.tekst !== '' && (
-          <CijeleLinije key={`${s.tekst}|${x * u}`} redova={redova} linija={4 * x * u} style={t(3, { opacity: 0.92 })}>
+          <CijeleLinije key={`${s.tekst}|${x * u}`} redova={redova} linija={4 * x * u} style={t(3, { opacity: 0.92, textAlign: pocetakTeksta(s.tekst) })}>
             {s.tekst}
           </CijeleLinije>
         )}
@@ -171,18 +172,33 @@ export function TijeloStavke({ m, s, mjera = 1, redova = 4, boja, sirina }: Tije
 // News items (funeral notices among them) share one record shape.
 type StavkaDzenaze = Extract<Stavka, { slika: string | null }>;
 
+/** The funeral card's measures in units, times `mjera`: inner spacing, gaps, and the heights of its lines. */
+const MJERE_DZENAZE = { unutra: 2, razmak: 0.8, zaglavlje: 5.1, ime: 5.4, tekst: 4 } as const;
+
+const okvirDzenaze = (u: number, mjera: number) => Math.max(2, 0.3 * mjera * u);
+
+/**
+ * Least height, px, of a funeral card that shows one line of the name and one of when and where: a layout gives
+ * its content place at least this much. najmanjaVisinaDzenaze(10.5, 0.9) is about 196.
+ */
+export function najmanjaVisinaDzenaze(u: number, mjera: number): number {
+  const x = MJERE_DZENAZE;
+  return 2 * okvirDzenaze(u, mjera) + (2 * x.unutra + x.zaglavlje + 2 * x.razmak + x.ime + x.tekst) * mjera * u;
+}
+
 const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka: string; u: number; mjera: number; redova: number }) {
   const { s, u, mjera: x } = p;
   const b = BOJE_DZENAZE;
+  const d = MJERE_DZENAZE;
   return (
     <View
       style={{
-        gap: 0.8 * x * u,
+        gap: d.razmak * x * u,
         backgroundColor: b.podloga,
-        borderWidth: Math.max(2, 0.3 * x * u),
+        borderWidth: okvirDzenaze(u, x),
         borderColor: b.okvir,
         borderRadius: 1.6 * x * u,
-        padding: 2 * x * u,
+        padding: d.unutra * x * u,
         // In a place of fixed height the card keeps its frame inside it and clips its text.
         maxHeight: '100%',
         overflow: 'hidden',
@@ -208,21 +224,22 @@ const TijeloDzenaze = memo(function TijeloDzenaze(p: { s: StavkaDzenaze; oznaka:
             {p.oznaka}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[pismo(), arapski, { color: b.tekst, fontSize: 3 * x * u, flexShrink: 1 }]}>
+        {/* Its line is the header's: the Arabic face's own line, set so that the card's height can be known. */}
+        <Text numberOfLines={1} style={[pismo(), arapski, { color: b.tekst, fontSize: 3 * x * u, lineHeight: d.zaglavlje * x * u, flexShrink: 1 }]}>
           {INNA_LILLAH}
         </Text>
       </View>
-      <Text
-        numberOfLines={2}
-        style={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, lineHeight: 5.4 * x * u, fontWeight: '800' }]}
-      >
-        {s.naslov}
-      </Text>
-      {s.tekst !== '' && (
-        <CijeleLinije key={`${s.tekst}|${x * u}`} redova={p.redova} linija={4 * x * u} style={[pismo(), { color: b.prigusen, fontSize: 3 * x * u }]}>
-          {s.tekst}
-        </CijeleLinije>
-      )}
+      <ImeIVrijeme
+        key={`${s.naslov}|${s.tekst}|${x * u}`}
+        ime={s.naslov}
+        tekst={s.tekst}
+        redova={p.redova}
+        razmak={d.razmak * x * u}
+        linijaImena={d.ime * x * u}
+        linijaTeksta={d.tekst * x * u}
+        stilImena={[pismo(), { color: b.tekst, fontSize: 4.4 * x * u, fontWeight: '800', textAlign: pocetakTeksta(s.naslov) }]}
+        stilTeksta={[pismo(), { color: b.prigusen, fontSize: 3 * x * u, textAlign: pocetakTeksta(s.tekst) }]}
+      />
     </View>
   );
 });

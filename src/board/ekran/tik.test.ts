@@ -306,6 +306,18 @@ describe("the day's part of the model", () => {
   });
 });
 
+describe('the weather icon', () => {
+  // The sample day's sunrise is 04:51 and its maghrib, sunset, 20:50.
+  it.each([
+    ['03:30:00', 'mjesec'],
+    ['10:00:00', 'sunce'],
+    ['21:30:00', 'mjesec'],
+  ])('of a clear sky at %s is %s', (vrijeme, ikona) => {
+    const m = tik(paket(), trenutak('2026-06-11', vrijeme), { temperatura: { stepeni: 14, ikona: 'sunce' } }).model;
+    expect(m?.temperatura).toEqual({ stepeni: 14, ikona });
+  });
+});
+
 describe('zadrziIsto', () => {
   it('keeps the slow parts of the model the same objects over the seconds of a day, and the clock moves on', () => {
     const [a, b, c] = sekunde('10:00:00', 3);

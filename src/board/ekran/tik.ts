@@ -34,7 +34,7 @@ import {
 import { popuni, type TekstoviAplikacije, type TekstoviEkrana } from '../../texts';
 import type { ModelEkrana, OznakeModela, Paleta, RedVakta, Sekunda, StanjeEkrana } from '../model/modelIPalete';
 import type { PodaciDana } from './podaciDana';
-import type { Prognoza } from '../model/prognoza';
+import { prognozaUDoba, type Prognoza } from '../model/prognoza';
 import { obavjestenjeZaPlocu } from './sadrzajDana';
 import { jeDozvoljenaSlika } from '../slike/slikeObavjestenja';
 import type { PosebanDan } from '../model/teme';
@@ -330,7 +330,7 @@ function model(ulaz: UlazTika, s: Trenutak): ModelEkrana {
     hijri: s.p.hijri,
     vakt,
     dzuma: namazi.prikaziDzumu ? dzuma : null,
-    temperatura: ulaz.temperatura,
+    temperatura: prognozaUDoba(ulaz.temperatura, s.sada, dan.danas),
     brojac: ulaz.brojac,
     dobaMin: { ...dan.dobaMin, sada: sati * 60 + minute },
   };

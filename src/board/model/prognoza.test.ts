@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adresaPrognoze, procitajPrognozu, procitajSacuvanuPrognozu, prognozaZaPrikaz } from './prognoza';
+import { adresaPrognoze, procitajPrognozu, procitajSacuvanuPrognozu, prognozaUDoba, prognozaZaPrikaz } from './prognoza';
 
 describe('adresaPrognoze', () => {
   it.each([
@@ -44,5 +44,29 @@ describe('stored copy and age', () => {
     expect(prognozaZaPrikaz(zapis, zapis.at + 10800000)).toEqual({ stepeni: 5, ikona: 'kisa' });
     expect(prognozaZaPrikaz(zapis, zapis.at + 10800001)).toBeNull();
     expect(prognozaZaPrikaz(null, zapis.at)).toBeNull();
+  });
+});
+
+describe('prognozaUDoba', () => {
+  // A winter day: sunrise at 07:00, sunset at 16:30, in minutes from midnight.
+  const min = (h: number, m = 0) => (h * 60 + m) * 60000;
+  const dan = { sunrise: min(7), maghrib: min(16, 30) };
+  const vedro = { stepeni: -3, ikona: 'sunce' };
+
+  it.each([
+    ['a clear sky at 03:30', 'mjesec', vedro, min(3, 30)],
+    ['a clear sky at sunset itself', 'mjesec', vedro, min(16, 30)],
+    ['a clear sky at 23:00', 'mjesec', vedro, min(23)],
+    ['a clear sky at sunrise itself', 'sunce', vedro, min(7)],
+    ['a clear sky at noon', 'sunce', vedro, min(12)],
+    ['a cloudy sky at 03:30', 'oblak', { stepeni: 2, ikona: 'oblak' }, min(3, 30)],
+    ['a partly cloudy sky at 03:30', 'djelimicno', { stepeni: 2, ikona: 'djelimicno' }, min(3, 30)],
+  ])('%s shows %s', (_, ikona, p, sada) => {
+    expect(prognozaUDoba(p, sada, dan)).toEqual({ stepeni: p.stepeni, ikona });
+  });
+
+  it('leaves the value as it is without the day\'s times, and shows nothing without a value', () => {
+    expect(prognozaUDoba(vedro, min(3, 30), null)).toBe(vedro);
+    expect(prognozaUDoba(null, min(3, 30), dan)).toBeNull();
   });
 });

@@ -63,3 +63,16 @@ export function prognozaZaPrikaz(drzana: SacuvanaPrognoza | null, sadaMs: number
   if (!drzana || sadaMs - drzana.at > PROGNOZA_VAZI_MS) return null;
   return { stepeni: drzana.stepeni, ikona: drzana.ikona };
 }
+
+/** The night forms of the icon set: a clear sky after sunset is the moon; the other skies have none and stay. */
+const NOCNE_IKONE: Readonly<Record<string, string>> = { sunce: 'mjesec' };
+
+/**
+ * The value with the icon of the time of day: from today's sunset (maghrib) to before its sunrise, the night form
+ * where the icon set has one. At 03:30 a clear sky ('sunce') shows 'mjesec'; at noon it stays 'sunce'.
+ */
+export function prognozaUDoba(p: Prognoza | null, sadaMs: number, dan: { sunrise: number; maghrib: number } | null): Prognoza | null {
+  if (!p || !dan || !Object.hasOwn(NOCNE_IKONE, p.ikona)) return p;
+  if (sadaMs >= dan.sunrise && sadaMs < dan.maghrib) return p;
+  return { stepeni: p.stepeni, ikona: NOCNE_IKONE[p.ikona] };
+}

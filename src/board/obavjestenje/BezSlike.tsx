@@ -5,7 +5,7 @@ import { Oznaka, Redni, TekstNaStrane, Zaglavlje } from './DijeloviObavjestenja'
 import { Ikona } from '../tipografija/Ikona';
 import type { ModelEkrana } from '../model/modelIPalete';
 import { IKONE_OBAVJESTENJA } from './napredakObavjestenja';
-import { pismo, sjenaTeksta } from '../tipografija/tipografija';
+import { pismo, pocetakTeksta, sjenaTeksta } from '../tipografija/tipografija';
 
 interface BezSlikeProps {
   m: ModelEkrana;
@@ -85,7 +85,7 @@ function Kartica({ m, o }: BezSlikeProps) {
           paddingVertical: 4 * u,
         }}
       >
-        <Naslov naslov={o.naslov} fs={fs} stil={{ ...sjenaTeksta(u), color: tema.tekstGlavni, textAlign: 'left' }} />
+        <Naslov naslov={o.naslov} fs={fs} stil={{ ...sjenaTeksta(u), color: tema.tekstGlavni, textAlign: pocetakTeksta(o.naslov) }} />
         <Crta sirina={14 * u} visina={0.7 * u} boja={tema.akcentBg} razmak={2.2 * u} />
         <Tijelo m={m} o={o} sirina={w} visina={visina - 29.6 * u - t - 2} />
       </View>
@@ -103,7 +103,7 @@ function Krug({ m, o }: BezSlikeProps) {
     <View testID="obavjestenje-izgled-1" style={StyleSheet.absoluteFill}>
       <Zaglavlje m={m} o={o} bojaRednog={tema.tekstPrigusen} />
       <View style={{ position: 'absolute', left: 6 * u, top: 13 * u, width: w }}>
-        <Naslov naslov={o.naslov} fs={fs} stil={{ ...sjenaTeksta(u), color: tema.tekstGlavni, textAlign: 'left' }} />
+        <Naslov naslov={o.naslov} fs={fs} stil={{ ...sjenaTeksta(u), color: tema.tekstGlavni, textAlign: pocetakTeksta(o.naslov) }} />
         <Crta sirina={14 * u} visina={0.7 * u} boja={tema.zlato} razmak={2.2 * u} />
         <Tijelo m={m} o={o} sirina={w} visina={visina - 24 * u - t} />
       </View>
@@ -177,7 +177,7 @@ function Traka({ m, o }: BezSlikeProps) {
           bojaRednog={tema.akcentTekst}
           bojeOznake={{ bg: 'transparent', tekst: tema.akcentTekst, okvir: tema.akcentTekst }}
         />
-        <Naslov naslov={o.naslov} fs={fs} stil={{ color: tema.akcentTekst, textAlign: 'left' }} />
+        <Naslov naslov={o.naslov} fs={fs} stil={{ color: tema.akcentTekst, textAlign: pocetakTeksta(o.naslov) }} />
       </View>
       <View style={{ position: 'absolute', left: 6 * u, top: h + 5 * u }}>
         <Tijelo m={m} o={o} sirina={w} visina={visina - h - 5 * u - 6 * u} />

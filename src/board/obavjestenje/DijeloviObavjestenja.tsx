@@ -14,7 +14,7 @@ import {
   stranaSada,
   UTAPANJE_STRANE_MS,
 } from './napredakObavjestenja';
-import { BROJEVI, pismo, razmakSlova, sjenaTeksta } from '../tipografija/tipografija';
+import { BROJEVI, pismo, razmakSlova, sjenaTeksta, tekstZdesna } from '../tipografija/tipografija';
 import { Utapanje } from '../blokovi/Utapanje';
 import { useObavjestenjeSekunde } from '../model/zivaSekunda';
 
@@ -157,6 +157,7 @@ interface TekstNaStraneProps extends DioProps {
   visina: number;
   fs: number;
   boja: string;
+  /** "left": each text at the side it begins on, the right for an Arabic one. */
   poravnanje?: 'left' | 'center';
   sjena?: boolean;
 }
@@ -168,6 +169,7 @@ export function TekstNaStrane({ m, o, sirina, visina, fs, boja, poravnanje = 'le
   const strane = useMemo(() => podijeliNaStrane(o.tekst, duzinaStrane, najviseStrana), [o.tekst, duzinaStrane, najviseStrana]);
   const indeks = useObavjestenjeSekunde(o, (x) => stranaSada(strane.length, x));
   if (strane.length === 0) return null;
+  const zdesna = poravnanje === 'left' && tekstZdesna(o.tekst);
   const stil: TextStyle = {
     ...pismo(),
     ...(sjena ? sjenaTeksta(u) : null),
@@ -175,7 +177,7 @@ export function TekstNaStrane({ m, o, sirina, visina, fs, boja, poravnanje = 'le
     fontSize: fs,
     lineHeight: visinaReda,
     fontWeight: '600',
-    textAlign: poravnanje,
+    textAlign: zdesna ? 'right' : poravnanje,
   };
   return (
     <View style={{ width: sirina, height: visina }}>
@@ -189,8 +191,9 @@ export function TekstNaStrane({ m, o, sirina, visina, fs, boja, poravnanje = 'le
           style={{
             position: 'absolute',
             bottom: -2.4 * u,
-            right: 0,
-            left: poravnanje === 'center' ? 0 : undefined,
+            // At the text's end side, or under the middle of centred text.
+            right: zdesna ? undefined : 0,
+            left: poravnanje === 'center' || zdesna ? 0 : undefined,
             flexDirection: 'row',
             justifyContent: 'center',
             gap: 0.8 * u,

@@ -170,6 +170,30 @@ describe('ObavjestenjeEkran without a picture', () => {
     provjeriTekstove(m);
   });
 
+  const ARAPSKI_NASLOV = 'يبدأ الكتاب يوم السبت: تسجيل الأطفال من خمس إلى خمس عشرة سنة';
+  const ARAPSKI_TEKST = 'يستمر التسجيل طوال الأسبوع بعد صلاة المغرب في مقر المجلس. على الآباء إحضار شهادة ميلاد الطفل وصورتين له. ';
+
+  /** How far the text's drawn lines stand from its box's left and right edges, px. */
+  function odRubova(e: HTMLElement): { lijevo: number; desno: number } {
+    const opseg = document.createRange();
+    opseg.selectNodeContents(e);
+    const linije = [...opseg.getClientRects()];
+    const r = e.getBoundingClientRect();
+    return { lijevo: Math.min(...linije.map((l) => l.left)) - r.left, desno: r.right - Math.max(...linije.map((l) => l.right)) };
+  }
+
+  it.each([0, 1, 3])('in layout %i sets an Arabic title and body at the right, and their page dots at the left', async (izgled) => {
+    const m = await nacrtaj(obavjestenje({ izgled, naslov: ARAPSKI_NASLOV, tekst: ARAPSKI_TEKST.repeat(12), doMs: OD + 16000, sadaMs: OD }));
+    for (const e of [tekstSa(ARAPSKI_NASLOV), tekstSa(ARAPSKI_TEKST.slice(0, 20))]) {
+      expect(getComputedStyle(e).textAlign).toBe('right');
+      expect(odRubova(e).desno).toBeLessThan(1);
+    }
+    const tijelo = tekstSa(ARAPSKI_TEKST.slice(0, 20)).getBoundingClientRect();
+    const tacke = [...domacin.element.querySelectorAll<HTMLElement>('div')].filter((e) => Math.abs(e.getBoundingClientRect().width - 1.1 * m.u) < 0.1);
+    expect(tacke.length).toBeGreaterThan(1);
+    expect(tacke[0].getBoundingClientRect().left - tijelo.left).toBeLessThan(1);
+  });
+
   it('pages a long body: one dot per page, the page due now brighter', async () => {
     const dugo = `${TEKST} ${TEKST} ${TEKST}`;
     await nacrtaj(obavjestenje({ tekst: dugo, izgled: 1, doMs: OD + 16000, sadaMs: OD + 5000 }));

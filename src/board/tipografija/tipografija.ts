@@ -61,6 +61,14 @@ export function tekstZdesna(tekst: string): boolean {
   return prvo !== null && ZDESNA.test(prvo[0]);
 }
 
+/**
+ * The side a text begins on, as its alignment: the platform's own "start" follows the interface's direction, not
+ * the text's, and would put an Arabic announcement at the left. pocetakTeksta('تحديث') === 'right'
+ */
+export function pocetakTeksta(tekst: string): 'left' | 'right' {
+  return tekstZdesna(tekst) ? 'right' : 'left';
+}
+
 // Without the font padding a text's box is exactly its line height times its lines.
 const sPorodicom = (porodica: string | undefined): TextStyle =>
   Object.freeze<TextStyle>(porodica === undefined ? { includeFontPadding: false } : { includeFontPadding: false, fontFamily: porodica });

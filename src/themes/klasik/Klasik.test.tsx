@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
+import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb as boja, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
-import { INNA_LILLAH, POSEBNE_PALETE } from '../../board';
+import { INNA_LILLAH, oznakeModela, POSEBNE_PALETE, VISINA_TRAKE_STANJA } from '../../board';
+import { sastaviTekstoveAplikacije, sastaviTekstoveEkrana } from '../../texts/tekstovi';
+import { TABLICE } from '../../../test/browser/sveUcitano';
 import { PALETA_KLASIK } from './paleta';
 import { TEMA } from './tema';
 
-const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, karticaDzenaze } = klupaTeme(TEMA);
+const { domacin, model, nacrtaj, elementi, tekstovi, tekstSa, karticaDzenaze, provjeri } = klupaTeme(TEMA);
 
 const DUGI_AJET = {
   vrsta: 'ajet',
@@ -111,6 +113,25 @@ describe.each(VELICINE)('klasik in %s %i × %i', (_, sirina, visina) => {
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza }));
     expect(getComputedStyle(tekstSa(INNA_LILLAH)).direction).toBe('rtl');
   });
+});
+
+describe('klasik on Eid that is a Friday, in the area the frame leaves it', () => {
+  const ar = sastaviTekstoveAplikacije(TABLICE.ar);
+  const JEZICI = {
+    bs: { t: model().t, bajram: 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', petak: 'Džuma mubarek · Džuma 12:00' },
+    ar: { t: oznakeModela(ar, sastaviTekstoveEkrana(TABLICE.ar)), bajram: `${ar.bajramMubarek} · 06:30 · U haremu Gazi Husrev-begove džamije`, petak: `${ar.dzumaMubarek} · ${ar.dzuma} 12:00` },
+  };
+  it.each(VELICINE.flatMap(([oblik, sirina, visina]) => (['bs', 'ar'] as const).map((jezik) => [oblik, jezik, sirina, visina - VISINA_TRAKE_STANJA] as const)))(
+    'in %s, %s, keeps every box on the screen, the QR code with its caption and mark, and the funeral\'s when and where',
+    async (_, jezik, sirina, visina) => {
+      const { t, bajram, petak } = JEZICI[jezik];
+      await nacrtaj(model({ sirina, visina, t, tema: POSEBNE_PALETE.bajram, brojac: INDEKS_STAVKE.dzenaza, posebno: { ramazan: null, bajram, petak } }));
+      const dzenaza = STAVKE_FIXTURE[INDEKS_STAVKE.dzenaza];
+      await expect.poll(() => tekstovi().some((e) => e.textContent === (dzenaza.vrsta === 'dzenaza' ? dzenaza.tekst : ''))).toBe(true);
+      for (const natpis of [t.preuzmi, 'VIDREL TV']) expect(tekstovi().some((e) => e.textContent?.toUpperCase() === natpis.toUpperCase()), natpis).toBe(true);
+      provjeri(sirina, visina);
+    },
+  );
 });
 
 describe('klasik', () => {

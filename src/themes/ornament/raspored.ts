@@ -103,20 +103,26 @@ export function brojNocnih(m: ModelEkrana): number {
   return (m.ponoc ? 1 : 0) + (m.trecina ? 1 : 0);
 }
 
-/** QR side of the landscape info card `visina` px high: what the blocks above it leave, 9 to 14.5 u. */
-export function qrInfoKartice(m: ModelEkrana, visina: number): number {
+/** Height, u, of the special-day pills at size `v` in a card `sirina` u wide: each pill its own row, its text wrapping. */
+function visinaPoruka(m: ModelEkrana, sirina: number, v: number): number {
+  const tekst = sirina - 2 * UNUTRA - 4.4 - 1.1 * v - 0.8;
+  const pilule = posebneLinije(m.posebno).map((l) => 1.6 + 1.2 * v * redovaTeksta(l.length, v, 0.56, 1, tekst));
+  return pilule.length === 0 ? 0 : 1.2 + pilule.reduce((a, b) => a + b, 0) + 1.2 * (pilule.length - 1);
+}
+
+/** Sizes of the special-day pills the landscape info card tries, largest first, units. */
+const VELICINE_PORUKA = [3, 2.8, 2.6, 2.4, 2.2, 2];
+
+/**
+ * The landscape info card `sirina` × `visina` px: the size of its special-day pills and the side of its QR code,
+ * what the blocks above leave, 8 to 14.5 u. Pills that wrap (a day of Ramadan's lines, Eid's on a Friday) are
+ * drawn smaller until a QR code of 8 u fits under them.
+ */
+export function infoKartice(m: ModelEkrana, sirina: number, visina: number): { poruke: number; qr: number } {
   const nocnih = brojNocnih(m);
-  const poruka = posebneLinije(m.posebno).length;
-  const F =
-    4.4 +
-    (m.temperatura ? 5 : 3) +
-    1.2 +
-    1.4 +
-    (nocnih > 0 ? 1.2 + 4.1 * nocnih : 0) +
-    (poruka > 0 ? 1.2 + 5.2 * poruka : 0) +
-    1.4 +
-    2.4;
-  return ogradi(visina / m.u - F, 9, 14.5);
+  const F = 4.4 + (m.temperatura ? 5 : 3) + 1.2 + 1.4 + (nocnih > 0 ? 1.2 + 4.1 * nocnih : 0) + 1.4 + 2.4;
+  const poruke = VELICINE_PORUKA.find((v) => visina / m.u - F - visinaPoruka(m, sirina / m.u, v) >= 8) ?? VELICINE_PORUKA[VELICINE_PORUKA.length - 1];
+  return { poruke, qr: ogradi(visina / m.u - F - visinaPoruka(m, sirina / m.u, poruke), 8, 14.5) };
 }
 
 /** QR side of the portrait info row `visina` px high. */

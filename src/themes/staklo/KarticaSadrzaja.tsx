@@ -154,7 +154,7 @@ export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU
     const mjere = {
       radijus: MJERE.radijus,
       unutraX: 3,
-      unutraY: 2,
+      unutraY: fit.unutraY,
       razmak: 0.9,
       oznaka: 2.3,
       razmakOznake: 0.35,

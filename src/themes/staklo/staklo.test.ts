@@ -73,11 +73,14 @@ describe('the body fits', () => {
 
   it('fits the funeral text to the room the name leaves, and leaves it out when nothing fits', () => {
     const s = (naslov: string, tekst: string) => ({ vrsta: 'dzenaza' as const, kljuc: 'n', naslov, tekst, slika: null });
-    expect(fitDzenaze(s('Ime', 'kratko'), 148.28, 26.2)).toEqual({ imeRedova: 1, tekst: { fs: 3.4, redova: 1 } });
+    expect(fitDzenaze(s('Ime', 'kratko'), 148.28, 26.2)).toEqual({ imeRedova: 1, tekst: { fs: 3.4, redova: 1 }, unutraY: 2 });
     expect(fitDzenaze(s('Ime '.repeat(40), 'kratko'), 120.5, 192.86).imeRedova).toBe(2);
     // A name of 46 characters wants two lines, which would leave the landscape card's text no room: one line.
     const dugo = fitDzenaze(s('Abdurrahman (Muhamed-Fadil) Hadžihasanović-Kul', 'Dženaza je danas nakon podne-namaza u haremu džamije. '.repeat(4)), 148.28, 26.2);
-    expect(dugo).toEqual({ imeRedova: 1, tekst: { fs: 3, redova: 2 } });
+    expect(dugo).toEqual({ imeRedova: 1, tekst: { fs: 3, redova: 2 }, unutraY: 2 });
+    // Under a Friday's pills in the frame's 1920 × 1050 the card draws closer to its frame for a line of its text.
+    const petkom = fitDzenaze(s('Mehmed (Ibrahima) Hadžiavdić, 1941–2025', 'Dženaza je danas nakon podne-namaza u haremu džamije. '.repeat(2)), 148.28, 20.08);
+    expect(petkom).toEqual({ imeRedova: 1, tekst: { fs: 3, redova: 1 }, unutraY: 1.4 });
     expect(fitDzenaze(s('Ime', ''), 148.28, 26.2).tekst).toBeNull();
     expect(fitDzenaze(s('Ime', 'x'.repeat(500)), 148.28, 12).tekst).toEqual({ fs: 3, redova: 0 });
   });

@@ -130,19 +130,26 @@ export interface FitDzenaze {
   /** Lines of the name as the card will show them. */
   imeRedova: number;
   tekst: FontIRedova | null;
+  /** Inner spacing above and below, units. */
+  unutraY: number;
 }
 
 /**
  * The funeral card in a frame S × V units. A name that wants two lines keeps one on a card too low to leave
- * 4.8 units of text under two, so the text keeps its room.
+ * 4.8 units of text under two, so the text keeps its room; a card too low for a line of when and where at its
+ * usual spacing (the content row under a Friday's pills) draws closer to its frame.
  */
 export function fitDzenaze(s: Extract<Stavka, { slika: string | null }>, S: number, V: number): FitDzenaze {
   const fw = (S - 6) * UZI;
-  const ih = V - 4 - 0.4;
-  const t0 = Math.min(2, Math.max(1, Math.ceil((s.naslov.length * 0.6 * 4.8) / fw)));
-  const t = t0 > 1 && ih - 5.5 - 11.52 < 4.8 ? 1 : t0;
-  const tekst = s.tekst !== '' ? fontIRedova(3.4, 3, 0.52, 1.33, Math.max(1, fw), ih - 5.5 - 5.76 * t - 0.9, s.tekst.length) : null;
-  return { imeRedova: t, tekst };
+  const uFrejmu = (unutraY: number): FitDzenaze => {
+    const ih = V - 2 * unutraY - 0.4;
+    const t0 = Math.min(2, Math.max(1, Math.ceil((s.naslov.length * 0.6 * 4.8) / fw)));
+    const t = t0 > 1 && ih - 5.5 - 11.52 < 4.8 ? 1 : t0;
+    const tekst = s.tekst !== '' ? fontIRedova(3.4, 3, 0.52, 1.33, Math.max(1, fw), ih - 5.5 - 5.76 * t - 0.9, s.tekst.length) : null;
+    return { imeRedova: t, tekst, unutraY };
+  };
+  const obicno = uFrejmu(2);
+  return obicno.tekst?.redova === 0 ? uFrejmu(1.4) : obicno;
 }
 
 /** Size of the QR code in a card of frame height V. */

@@ -21,12 +21,14 @@ import {
   satIMinute,
   sekundeSata,
   TekstSekunde,
+  useMjeraZaMjesto,
 } from '../../board';
 import { linijaSljedeceg } from './sljedeci';
 
-/** The accent panel of the clock: hours and minutes, the seconds raised beside them, the date below. */
-function PlocaSata({ m }: { m: ModelEkrana }) {
-  const { u, tema } = m;
+/** The accent panel of the clock: hours and minutes, the seconds raised beside them, the date below; `mjera` scales it. */
+function PlocaSata({ m, mjera }: { m: ModelEkrana; mjera: number }) {
+  const { tema } = m;
+  const u = mjera * m.u;
   const boja = { color: tema.akcentTekst };
   return (
     <View
@@ -96,6 +98,7 @@ const Hijri = memo(function Hijri({ m }: { m: ModelEkrana }) {
 /** A scoreboard: name on top, the clock panel between sunrise and Jumu'ah, the prayer tiles, the ticker at the foot. */
 export function Tabla({ m }: { m: ModelEkrana }) {
   const { u, tema } = m;
+  const k = useMjeraZaMjesto(0.5);
   return (
     <View style={stilovi.stupac}>
       <View style={[stilovi.stupac, { paddingHorizontal: 3 * u, paddingTop: 2 * u }]}>
@@ -110,21 +113,24 @@ export function Tabla({ m }: { m: ModelEkrana }) {
             <VidrelZnak m={m} velicina={2.4} />
           </View>
         </View>
-        <View style={[stilovi.sredina, { gap: 1.6 * u }]}>
-          <View style={stilovi.red}>
-            <View style={[stilovi.celija, { alignItems: 'center' }]}>
-              <SporednoVrijeme m={m} vrsta="izlazak" velicina={5} />
+        {/* On a crowded day (Eid on a Friday) the clock panel is drawn smaller, so the lines keep clear of the tiles. */}
+        <View onLayout={k.mjesto} style={stilovi.sredina}>
+          <View onLayout={k.sadrzaj} style={{ gap: 1.6 * u }}>
+            <View style={stilovi.red}>
+              <View style={[stilovi.celija, { alignItems: 'center' }]}>
+                <SporednoVrijeme m={m} vrsta="izlazak" velicina={5} />
+              </View>
+              <PlocaSata m={m} mjera={k.mjera} />
+              <View style={[stilovi.celija, { alignItems: 'center' }]}>
+                <SporednoVrijeme m={m} vrsta="dzuma" velicina={5} />
+              </View>
             </View>
-            <PlocaSata m={m} />
-            <View style={[stilovi.celija, { alignItems: 'center' }]}>
-              <SporednoVrijeme m={m} vrsta="dzuma" velicina={5} />
+            <View style={{ alignItems: 'center', gap: 0.9 * u }}>
+              <LinijaSljedeceg m={m} />
+              <Hijri m={m} />
+              <PosebnePoruke m={m} velicina={3} />
+              <NocnaVremena m={m} velicina={2.5} />
             </View>
-          </View>
-          <View style={{ alignItems: 'center', gap: 0.9 * u }}>
-            <LinijaSljedeceg m={m} />
-            <Hijri m={m} />
-            <PosebnePoruke m={m} velicina={3} />
-            <NocnaVremena m={m} velicina={2.5} />
           </View>
         </View>
         <RedVaktova m={m} oblik="kartica" mjera={1} razmak={1.8} />

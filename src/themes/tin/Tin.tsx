@@ -26,7 +26,7 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze, type StavkaDzenaze } from '../DzenazaKartica';
-import { budzet, mjestoAjeta, redovaDzenaze, redovaSadrzaja, slojeviZastora, T } from './raspored';
+import { budzet, mjestoAjeta, redoviDzenaze, redovaSadrzaja, slojeviZastora, T } from './raspored';
 
 /** The verse of the fig and the olive, 95:1. */
 export const AJET_TIN = 'وَالتِّينِ وَالزَّيْتُونِ';
@@ -268,7 +268,8 @@ const MJERE_DZENAZE: MjereDzenaze = Object.freeze({
 });
 
 export const KarticaDzenaze = memo(function KarticaDzenaze({ m, s, sirinaU, visinaU }: { m: ModelEkrana; s: StavkaDzenaze; sirinaU: number; visinaU: number }) {
-  return <DzenazaKartica m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(s.naslov, sirinaU, visinaU)} stil={stilovi.puno} />;
+  const redovi = redoviDzenaze(s.naslov, sirinaU, visinaU);
+  return <DzenazaKartica m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovi.teksta} redovaImena={redovi.imena} stil={stilovi.puno} />;
 }, istoBezSata);
 
 export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU, visinaU }: { m: ModelEkrana; sirinaU: number; visinaU: number }) {

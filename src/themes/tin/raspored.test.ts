@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
 import type { Stavka } from '../../board';
-import { budzet, jeUspravno, mjestoAjeta, redovaDzenaze, redovaSadrzaja, slojeviZastora, visinaGrupeSata } from './raspored';
+import { budzet, jeUspravno, mjestoAjeta, redoviDzenaze, redovaSadrzaja, slojeviZastora, visinaGrupeSata } from './raspored';
 
 const BEZ = { ramazan: null, bajram: null, petak: null };
 
@@ -71,12 +71,13 @@ describe('tin layout', () => {
   });
 
   it.each([
-    ['a short name in a tall card is held at 5', 'Ime', 96.78, 60, 5],
-    ['an empty name counts one line', '', 96.78, 30, 3],
-    ['a long name takes two lines', 'n'.repeat(60), 96.78, 40, 4],
-    ['a tiny card still shows one', 'Ime', 96.78, 10, 1],
-  ])('funeral text: %s', (_, naslov, sirinaU, visinaU, redova) => {
-    expect(redovaDzenaze(naslov, sirinaU, visinaU)).toBe(redova);
+    ['a short name in a tall card is held at 5', 'Ime', 96.78, 60, { imena: 2, teksta: 5 }],
+    ['an empty name counts one line', '', 96.78, 30, { imena: 2, teksta: 3 }],
+    ['a long name takes two lines', 'n'.repeat(60), 96.78, 40, { imena: 2, teksta: 4 }],
+    ['a long name in a low card gets one line, so that the text keeps its own', 'n'.repeat(60), 96.78, 24, { imena: 1, teksta: 1 }],
+    ['a tiny card still shows one', 'Ime', 96.78, 10, { imena: 1, teksta: 1 }],
+  ])('funeral name and text: %s', (_, naslov, sirinaU, visinaU, redovi) => {
+    expect(redoviDzenaze(naslov, sirinaU, visinaU)).toEqual(redovi);
   });
 
   it.each([

@@ -114,12 +114,18 @@ export function redovaSadrzaja(s: Stavka, sirinaU: number, visinaU: number): num
   }
 }
 
-/** Lines of a funeral notice's text (1 to 5) in the content card's box. */
-export function redovaDzenaze(naslov: string, sirinaU: number, visinaU: number): number {
+/**
+ * Lines of a funeral notice's name (at most 2) and text (1 to 5) in the content card's box: the name keeps one
+ * line where two would leave its text no line (the card under Eid's and the Friday's lines).
+ */
+export function redoviDzenaze(naslov: string, sirinaU: number, visinaU: number): { imena: number; teksta: number } {
   const w = sirinaU - 6;
   const h = visinaU - 4.8;
+  const teksta = (imena: number) => Math.floor((h - 3.6 - 1.8 - 5.8 * imena - 0.9) / 4);
   const t = jedanIliDva(naslov.length, 4.8, 0.6, w);
-  return clamp(Math.floor((h - 3.6 - 1.8 - 5.8 * t - 0.9) / 4), 1, 5);
+  // A name of up to 40 characters is drawn small enough for its lines: one where two would leave no text.
+  const jedna = teksta(2) < 1;
+  return { imena: jedna ? 1 : 2, teksta: clamp(teksta(jedna ? 1 : t), 1, 5) };
 }
 
 export type RubZastora = 'dolje' | 'gore' | 'lijevo';
