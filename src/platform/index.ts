@@ -25,6 +25,7 @@ export * from './videoPlayer';
 export * from './petljaPokreta';
 export * from './pokret';
 export * from './zivTekst';
+export * from './zivOkret';
 export * from './mjeraOkvira';
 export * from './iscrtavanje';
 export * from './jednom';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
 import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
-import { INNA_LILLAH } from '../../board';
+import { act } from 'react';
+import { INNA_LILLAH, type ModelEkrana, napraviIzvorSekunde, ZivaSekunda } from '../../board';
+import { nacrtajTemu } from '../../../test/browser/provjeraTeme';
 import { PALETA_ORBIT } from './paleta';
 import { TEMA } from './tema';
 
@@ -97,6 +99,43 @@ describe('orbit', () => {
     });
     const r = (ruka as HTMLElement).getBoundingClientRect();
     expect(r.right).toBeCloseTo(1920 / 2 + 0.52 * 26 * u, 0);
+  });
+
+  it('turns every hand with each second of the running board, a corrected clock too, without drawing a hand again', async () => {
+    const m = model();
+    const sekunde = napraviIzvorSekunde();
+    const NaPloci = ({ m }: { m: ModelEkrana }) => (
+      <ZivaSekunda.Provider value={sekunde}>
+        <TEMA.Komponenta m={m} />
+      </ZivaSekunda.Provider>
+    );
+    await nacrtajTemu(domacin(), NaPloci, m);
+    // A hand is the bar of its width in its colour; its angle is that of the point it hangs from.
+    const kazaljka = (sirina: number, boja: string) =>
+      elementi().find((e) => Math.abs(e.offsetWidth - sirina) < 0.5 && getComputedStyle(e).backgroundColor === boja && e.offsetHeight > 5 * sirina) as HTMLElement;
+    const ruke = [kazaljka(1.3 * m.u, boja(PALETA_ORBIT.tekstGlavni)), kazaljka(0.8 * m.u, boja(PALETA_ORBIT.tekstGlavni)), kazaljka(0.22 * m.u, boja(PALETA_ORBIT.zlato))];
+    const uglovi = () =>
+      ruke.map((e) => {
+        const t = new DOMMatrix(getComputedStyle(e.parentElement as HTMLElement).transform);
+        return Math.round(((Math.atan2(t.b, t.a) * 180) / Math.PI + 360) % 360 * 10) / 10;
+      });
+    const props = () => ruke.map((e) => Object.entries(e).find(([k]) => k.startsWith('__reactProps$'))?.[1]);
+    // 14:37:08: the hour hand at 78.5 degrees, the minute hand at 222.8, the second hand at 48.
+    expect(uglovi()).toEqual([78.5, 222.8, 48]);
+    const nacrtano = props();
+    const sekunda = async (sat: ModelEkrana['sat']) =>
+      act(async () => {
+        sekunde.postavi({ sat, sljedeci: m.sljedeci, obavjestenjeMs: null });
+        sekunde.javi();
+      });
+    await sekunda({ ...m.sat, sekunde: '09', sek: 9 });
+    expect(uglovi()).toEqual([78.5, 222.9, 54]);
+    // The clock set right by the server: every hand goes to the new time at once.
+    await sekunda({ satMin: '03:00', sekunde: '00', sati: 3, minute: 0, sek: 0 });
+    expect(uglovi()).toEqual([90, 0, 0]);
+    // The same hands, not one drawn again.
+    expect(ruke.every((e) => e.isConnected)).toBe(true);
+    expect(props().every((p, i) => p === nacrtano[i])).toBe(true);
   });
 
   it('holds the glow at full strength and the rings at rest on a weak device', async () => {
