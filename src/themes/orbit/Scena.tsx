@@ -365,7 +365,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
             >
               {p.oznaka}
             </Text>
-            <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: '#ffffff', fontSize: 2.5 * u, lineHeight: 2.9 * u, fontWeight: '800' }]}>
+            {/* The highlighted pill is filled with the highlight's text colour, so its time takes the highlight's own:
+                white vanishes on the Friday palette's white fill. */}
+            <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: istaknut ? p.tema.akcentBg : '#ffffff', fontSize: 2.5 * u, lineHeight: 2.9 * u, fontWeight: '800' }]}>
               {p.ikamet}
             </Text>
           </View>

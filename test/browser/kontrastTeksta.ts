@@ -1,0 +1,57 @@
+// Texts drawn in the colour of what lies under them, such as a white time on a white chip. Where a text stands on
+// filled boxes, the colours are data and the check reads them; a text over a picture is for the eye, on a screenshot.
+// Self-contained, so the end-to-end tests can hand it to the page as it stands.
+
+/**
+ * Each visible text under `korijen` whose contrast with the boxes beneath it is below `najmanje`, with the figure. A
+ * faint ornament reaches 2; a text in its ground's colour stays near 1.
+ */
+export function kontrastTeksta(korijen: Element, najmanje = 2): string[] {
+  type Rgba = [number, number, number, number];
+  const boja = (css: string): Rgba => {
+    const b = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [b[0], b[1], b[2], b.length > 3 ? b[3] : 1];
+  };
+  // Opacity of the element and of every box around it inside the root.
+  const prozirnost = (e: Element): number => {
+    let p = 1;
+    for (let x: Element | null = e; x && x !== korijen.parentElement; x = x.parentElement) p *= Number(getComputedStyle(x).opacity);
+    return p;
+  };
+  const preko = (donja: Rgba, gornja: Rgba, alfa: number): Rgba => {
+    const a = gornja[3] * alfa;
+    return [0, 1, 2].map((i) => donja[i] * (1 - a) + gornja[i] * a).concat(1) as Rgba;
+  };
+  const svjetlina = (c: Rgba) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const losi: string[] = [];
+  // Boxes that pass touches through are not found at a point otherwise.
+  const dodir = document.createElement('style');
+  dodir.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(dodir);
+  for (const t of korijen.querySelectorAll<HTMLElement>('[dir]')) {
+    const tekst = [...t.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+    const alfa = prozirnost(t);
+    const r = t.getBoundingClientRect();
+    if (tekst === '' || alfa === 0 || r.width === 0 || r.height === 0) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const sloj = document.elementsFromPoint(x, y);
+    const ispod = sloj.slice(sloj.indexOf(t) + 1).filter((e) => korijen.contains(e));
+    // Under a picture the colours are not data.
+    if (ispod.some((e) => e.tagName === 'IMG' || e instanceof SVGElement || getComputedStyle(e).backgroundImage !== 'none')) continue;
+    let pozadina: Rgba = [0, 0, 0, 1];
+    for (const e of ispod.reverse()) pozadina = preko(pozadina, boja(getComputedStyle(e).backgroundColor), prozirnost(e));
+    const slova = preko(pozadina, boja(getComputedStyle(t).color), alfa);
+    const [a, b] = [svjetlina(slova), svjetlina(pozadina)].sort((p, q) => q - p);
+    const kontrast = (a + 0.05) / (b + 0.05);
+    if (kontrast < najmanje) losi.push(`"${tekst}" ${kontrast.toFixed(2)}`);
+  }
+  dodir.remove();
+  return losi;
+}
