@@ -146,6 +146,16 @@ describe('orbit', () => {
     expect(getComputedStyle((prsten as HTMLElement).parentElement as HTMLElement).opacity).toBe('1');
   });
 
+  it.each([
+    ['Arabic', 'الشروق', 'الجمعة'],
+    ['Russian', 'Восход', 'Джума'],
+  ])('keeps the sunrise and Jumu\'ah times whole beside short %s labels at 1080 × 1920', async (_, izlazak, dzuma) => {
+    const m = model({ sirina: 1080, visina: 1920, brojac: INDEKS_STAVKE.hadis });
+    await nacrtaj({ ...m, t: { ...m.t, izlazak, dzuma } });
+    for (const t of [m.izlazak, m.dzuma ?? '']) expect(tekstSa(t).scrollWidth, t).toBeLessThanOrEqual(tekstSa(t).clientWidth);
+    provjeriGranice(1080, 1920);
+  });
+
   // On the narrowest landscape board a long label gives way and is cut.
   it.each([
     [1024, 768, ['Zadnja trećina noći']],

@@ -62,10 +62,15 @@ export function geometrija(m: ModelEkrana): Geometrija {
   };
 }
 
-/** Text size of both side boxes: the longer label fitted to the box's width, 3 to 4.6. */
+/**
+ * Text size of both side boxes: the longer label fitted to the box's width, 3 to 4.6, and never so large that the
+ * time, 1.45 times the size at 0.6 a character, is wider than the box: a label may be cut, a time not.
+ */
 export function velicinaBoka(m: ModelEkrana, g: Geometrija): number {
+  const sirina = g.bokDo - g.bokOd - 5.8;
   const L = Math.max(m.t.izlazak.length, m.t.dzuma.length);
-  return Math.max(3, Math.min(4.6, (g.bokDo - g.bokOd - 5.8) / (0.72 + 0.3808 * L)));
+  const T = Math.max(m.izlazak.length, m.dzuma?.length ?? 0);
+  return Math.min(Math.max(3, Math.min(4.6, sirina / (0.72 + 0.3808 * L))), sirina / (1.45 * 0.6 * T));
 }
 
 /** The next-prayer pill's size within the 52u digital block. */
