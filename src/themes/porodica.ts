@@ -7,6 +7,20 @@ export function minuteIkameta(iqama: RedVakta['iqama']): number {
   return Number.NaN;
 }
 
+/** A night time set in the model: its label and its time. */
+export interface NocniRed {
+  naziv: string;
+  vrijeme: string;
+}
+
+/** The night times that are set, midnight first. */
+export function nocniRedovi(m: ModelEkrana): NocniRed[] {
+  const redovi: NocniRed[] = [];
+  if (m.ponoc) redovi.push({ naziv: m.t.ponoc, vrijeme: m.ponoc });
+  if (m.trecina) redovi.push({ naziv: m.t.trecina, vrijeme: m.trecina });
+  return redovi;
+}
+
 /**
  * Clock time of the iqamah: the prayer time plus the iqamah minutes, wrapped past midnight.
  * Empty when the iqamah is hidden or not positive. A prayer time that does not read as HH:MM

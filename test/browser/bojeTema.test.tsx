@@ -1,10 +1,10 @@
 // Every theme in its own palette and in those of the special days: no text in the colour of the boxes under it.
 import { describe, expect, it } from 'vitest';
 import { type ModelEkrana, POSEBNE_PALETE } from '../../src/board';
-import { kontrastTeksta } from './kontrastTeksta';
 import { INDEKS_STAVKE, modelFixture } from './modelFixture';
 import { domacinTesta, zavrsiPokrete } from './nacrtano';
 import { nacrtajTemu, VELICINE } from './provjeraTeme';
+import { kontrastTeksta } from './provjereUStranici';
 import { SVE_TEME } from './sveUcitano';
 
 const domacin = domacinTesta();

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, velicinaCijelogImena } from '../../board';
-import { vrijemeIkameta } from '../porodica';
+import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, RAZMAK_NOCNIH, velicinaCijelogImena } from '../../board';
+import { type NocniRed, vrijemeIkameta } from '../porodica';
 import { type MjereStrane, type Okvir, type Podnozje, velicineReda } from './geometrija';
 import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
 
@@ -176,27 +176,45 @@ export const StranaVaktije = memo(function StranaVaktije({ m, s, mj, podnozje }:
         <View style={{ height: mj.podnozje, justifyContent: 'flex-end', alignItems: 'flex-start' }}>
           <View style={{ width: 10 * u, height: 1, backgroundColor: BOJE.slabaTinta, marginBottom: 0.9 * u }} />
           {/* The line height stays within the 3.3u row even at the largest size. */}
-          {podnozje.posebne.map((t, i) => (
+          {podnozje.posebne.map((l, i) => (
             <View key={i} style={[stilovi.red, { height: 3.3 * u, gap: 0.8 * u, maxWidth: '100%' }]}>
-              <Ikona ime="mjesecZvijezda" velicina={1.05 * podnozje.fsP} boja={BOJE.bordo} debljina={1.8} />
+              {l.nastavak ? (
+                <View style={{ width: 1.05 * podnozje.fsP }} />
+              ) : (
+                <Ikona ime="mjesecZvijezda" velicina={1.05 * podnozje.fsP} boja={BOJE.bordo} debljina={1.8} />
+              )}
               <Text
                 numberOfLines={1}
                 style={[SERIF, BROJEVI, { flexShrink: 1, color: BOJE.bordo, fontStyle: 'italic', fontWeight: '700', fontSize: podnozje.fsP, lineHeight: Math.min(1.3 * podnozje.fsP, 3.3 * u) }]}
               >
-                {t}
+                {l.tekst}
               </Text>
             </View>
           ))}
-          {podnozje.nocna !== null && (
-            <Text numberOfLines={1} style={[SERIF, BROJEVI, { maxWidth: '100%', color: BOJE.blijedaTinta, fontStyle: 'italic', fontSize: 2.5 * u, lineHeight: 3.3 * u }]}>
-              {podnozje.nocna}
-            </Text>
-          )}
+          {podnozje.nocna.length > 0 && <NocnaLinija redovi={podnozje.nocna} f={podnozje.fsN} u={u} />}
         </View>
       )}
     </View>
   );
 }, istoBezSata);
+
+/** The night times on one line: where it is short of room a label gives way, never a time. */
+function NocnaLinija({ redovi, f, u }: { redovi: NocniRed[]; f: number; u: number }) {
+  const stil = [SERIF, BROJEVI, { flexShrink: 0, color: BOJE.blijedaTinta, fontStyle: 'italic', fontSize: f, lineHeight: 3.3 * u }] as const;
+  return (
+    <View style={[stilovi.red, { maxWidth: '100%' }]}>
+      {redovi.map((r, i) => (
+        <Fragment key={r.naziv}>
+          {i > 0 && <Text style={stil}>{RAZMAK_NOCNIH}</Text>}
+          <Text numberOfLines={1} style={[stil, { flexShrink: 1 }]}>
+            {r.naziv}
+          </Text>
+          <Text style={stil}>{`\u00a0${r.vrijeme}`}</Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
 
 const stilovi = StyleSheet.create({
   apsolutno: { position: 'absolute' },

@@ -18,7 +18,8 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
-import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
+import { nocniRedovi } from '../porodica';
+import { type Geometrija, MARGINA, mjeraIRedova, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
   m: ModelEkrana;

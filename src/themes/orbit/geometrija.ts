@@ -1,5 +1,5 @@
 import { datumBezTacke, fsZaTekst, type ModelEkrana, pojacanjePilule, type Stavka, tekstTemperature } from '../../board';
-import { mjeraIRedova as mjeraIRedovaPorodice } from '../porodica';
+import { mjeraIRedova as mjeraIRedovaPorodice, nocniRedovi } from '../porodica';
 
 const ogradi = (x: number, od: number, doo: number) => Math.min(doo, Math.max(od, x));
 
@@ -106,14 +106,6 @@ export function redovaDzenaze(visinaU: number): number {
 /** QR side of the mark card, 8 to 14.5; 0 without the QR code. */
 export function stranaQr(m: ModelEkrana, visinaU: number): number {
   return m.qr ? ogradi(visinaU - 5.8, 8, 14.5) : 0;
-}
-
-/** The night rows that are set, midnight first. */
-export function nocniRedovi(m: ModelEkrana): { naziv: string; vrijeme: string }[] {
-  const redovi: { naziv: string; vrijeme: string }[] = [];
-  if (m.ponoc) redovi.push({ naziv: m.t.ponoc, vrijeme: m.ponoc });
-  if (m.trecina) redovi.push({ naziv: m.t.trecina, vrijeme: m.trecina });
-  return redovi;
 }
 
 /** One label size for the night rows, beside a time estimated at 9.86u and a 1.4u gap. */

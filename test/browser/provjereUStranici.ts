@@ -1,10 +1,24 @@
-// Texts drawn in the colour of what lies under them, such as a white time on a white chip. Where a text stands on
-// filled boxes, the colours are data and the check reads them; a text over a picture is for the eye, on a screenshot.
-// Self-contained, so the end-to-end tests can hand it to the page as it stands.
+// Checks of what a visitor cannot read on a drawn board, each self-contained, so the end-to-end tests can hand it to
+// the page as it stands.
+
+/** Each visible text under `korijen` that shows a time and is shortened: a label may give way, a time never. */
+export function skracenaVremena(korijen: Element): string[] {
+  const skracena: string[] = [];
+  for (const t of korijen.querySelectorAll<HTMLElement>('[dir]')) {
+    const tekst = [...t.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('');
+    if (!/\d:\d\d/.test(tekst) || t.getBoundingClientRect().width === 0) continue;
+    const s = getComputedStyle(t);
+    const linija = s.lineHeight === 'normal' ? 1.2 * parseFloat(s.fontSize) : parseFloat(s.lineHeight);
+    if (t.scrollWidth > t.clientWidth + 1 || t.scrollHeight > t.clientHeight + 0.5 * linija) skracena.push(tekst);
+  }
+  return skracena;
+}
 
 /**
- * Each visible text under `korijen` whose contrast with the boxes beneath it is below `najmanje`, with the figure. A
- * faint ornament reaches 2; a text in its ground's colour stays near 1.
+ * Each visible text under `korijen` whose contrast with the boxes beneath it is below `najmanje`, with the figure,
+ * such as a white time on a white chip: a faint ornament reaches 2, a text in its ground's colour stays near 1.
+ * Where a text stands on filled boxes the colours are data, and this reads them; a text over a picture is for the
+ * eye, on a screenshot.
  */
 export function kontrastTeksta(korijen: Element, najmanje = 2): string[] {
   type Rgba = [number, number, number, number];
