@@ -19,7 +19,7 @@ import {
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { nocniRedovi } from '../porodica';
-import { type Geometrija, MARGINA, mjeraIRedova, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
+import { type Geometrija, MARGINA, mjeraIRedova, RADIJUS, redovaDzenaze, sirinaQrBloka, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
   m: ModelEkrana;
@@ -132,7 +132,8 @@ export const NocniRedovi = memo(function NocniRedovi({ m, sirinaU }: { m: ModelE
     <View style={{ gap: 0.7 * u, alignSelf: 'stretch' }}>
       {redovi.map((r) => (
         <View key={r.naziv} style={[stilovi.red, { justifyContent: 'space-between', gap: 1.4 * u }]}>
-          <Text numberOfLines={1} style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
+          {/* A label too long for its row even at the least size takes a second line before it is cut. */}
+          <Text numberOfLines={2} style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
             {r.naziv}
           </Text>
           <Text numberOfLines={1} style={tekst(tema, u, 3.4, { fontWeight: '800', flexShrink: 0, ...BROJEVI })}>
@@ -168,7 +169,7 @@ export const KarticaOznaka = memo(function KarticaOznaka({ m, sirinaU, visinaU, 
       <View style={{ flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start', gap: 1.5 * u }}>
         <VidrelZnak m={m} velicina={2.5} />
         {(m.ponoc || m.trecina) && <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: tema.karticaGranica }} />}
-        <NocniRedovi m={m} sirinaU={sirinaU - 4.4 - (m.qr ? q + 2.4 : 0)} />
+        <NocniRedovi m={m} sirinaU={sirinaU - 4.4 - (m.qr ? sirinaQrBloka(m, q) + 2.4 : 0)} />
       </View>
       <QrBlok m={m} velicina={q} />
     </View>

@@ -156,6 +156,20 @@ describe('orbit', () => {
     provjeriGranice(1080, 1920);
   });
 
+  it.each([
+    ['German', 'Mitternacht', 'Letztes Drittel der Nacht', 'Vidrel herunterladen'],
+    ['Russian', 'Полночь', 'Последняя треть ночи', 'Скачайте Vidrel'],
+  ])('shows the %s night labels whole beside their times at 1920 × 1080', async (_, ponoc, trecina, preuzmi) => {
+    const m = model({ brojac: INDEKS_STAVKE.hadis });
+    await nacrtaj({ ...m, t: { ...m.t, ponoc, trecina, preuzmi } });
+    // A line held back by the line limit is at least half a line more.
+    for (const t of [ponoc, trecina, m.ponoc ?? '', m.trecina ?? '']) {
+      const e = tekstSa(t);
+      expect([e.scrollWidth <= e.clientWidth, e.scrollHeight < e.clientHeight + 0.5 * parseFloat(getComputedStyle(e).lineHeight)], t).toEqual([true, true]);
+    }
+    provjeriGranice(1920, 1080);
+  });
+
   // On the narrowest landscape board a long label gives way and is cut.
   it.each([
     [1024, 768, ['Zadnja trećina noći']],

@@ -108,6 +108,14 @@ export function stranaQr(m: ModelEkrana, visinaU: number): number {
   return m.qr ? ogradi(visinaU - 5.8, 8, 14.5) : 0;
 }
 
+/**
+ * Width of the QR block of side q: its caption, in bold capitals of 1.5u with 0.1u spacing, may be wider than the
+ * square, by up to two fifths of it.
+ */
+export function sirinaQrBloka(m: ModelEkrana, q: number): number {
+  return q === 0 ? 0 : Math.min(1.4 * q, Math.max(q, (0.66 * 1.5 + 0.1) * m.t.preuzmi.length));
+}
+
 /** One label size for the night rows, beside a time estimated at 9.86u and a 1.4u gap. */
 export function velicinaNocnih(m: ModelEkrana, sirinaU: number): number {
   const n = Math.max(0, ...nocniRedovi(m).map((r) => r.naziv.length));
