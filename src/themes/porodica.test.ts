@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelEkrana, Stavka } from '../board';
-import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, vrijemeIkameta, zaTijelo } from './porodica';
+import { velicinaImena } from '../board';
+import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, velicinaIdentiteta, vrijemeIkameta, zaTijelo } from './porodica';
 
 describe('vrijemeIkameta', () => {
   it.each([
@@ -111,5 +112,18 @@ describe('redovaPoruka', () => {
     expect(redovaPilula(dva, 47.1, 2.5)).toBe(1);
     expect(redovaPilula(dva, 47.09, 2.5)).toBe(2);
     expect(redovaPilula(dva, 47.1, 2.5, 0.4)).toBe(2);
+  });
+});
+
+describe('velicinaIdentiteta', () => {
+  // The kit's name beside its logo, as it draws it at the size given: never below the city line of 0.42 of the size.
+  it.each([
+    ['a name of 26 characters keeps the size', 'Gazi Husrev-begova džamija', 6, 57.9, 6],
+    ['a name of 40 characters takes a smaller size', 'Gazi Husrev-begova džamija u Sarajevu BH', 6, 57.9, 4.48],
+    ['a narrow room makes it smaller still', 'Gazi Husrev-begova džamija u Sarajevu BH', 6, 40, 3.04],
+  ])('%s', (_, naziv, velicina, sirina, ocekivano) => {
+    const v = velicinaIdentiteta(naziv.length, velicina, sirina);
+    expect(v).toBeCloseTo(ocekivano, 2);
+    expect(velicinaImena(naziv, 1, v, sirina, false)).toBeGreaterThan(1.09 * 0.42 * v);
   });
 });

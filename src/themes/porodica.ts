@@ -153,3 +153,13 @@ export function redovaPilula(tekstovi: readonly string[], sirina: number, v: num
 export function redovaPoruka(m: ModelEkrana, sirina: number, v: number, dodatak = 0): number {
   return redovaPilula(posebneLinije(m.posebno), sirina, v, dodatak);
 }
+
+/**
+ * The size to hand the kit's identity beside its logo within `maxSirina` units: at most `velicina`, and small enough
+ * that the name, which the kit fits to its room down to 0.6 a character, stays at least 0.46 of the size, a tenth
+ * above the city line under it (0.42). A long name otherwise comes out smaller than the city.
+ * velicinaIdentiteta(40, 6, 57.9) ≈ 4.48
+ */
+export function velicinaIdentiteta(znakova: number, velicina: number, maxSirina: number): number {
+  return Math.min(velicina, (maxSirina - 2) / (0.6 * 0.46 * Math.max(1, znakova) + 1.45));
+}

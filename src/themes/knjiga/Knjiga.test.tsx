@@ -150,6 +150,12 @@ describe('knjiga', () => {
     expect(elementi().some((e) => getComputedStyle(e).backgroundColor === rgb('#fbf6ea'))).toBe(true);
   });
 
+  it('draws a long mosque name larger than the city line under it', async () => {
+    await nacrtaj(model({ dzamija: { naziv: 'Gazi Husrev-begova džamija u Sarajevu BH', grad: 'Sarajevo', logo: null } }));
+    const naziv = domacin().element.querySelector('[data-testid="ploca-naziv"]') as HTMLElement;
+    expect(parseFloat(getComputedStyle(naziv).fontSize)).toBeGreaterThan(parseFloat(getComputedStyle(nadji('Sarajevo')).fontSize));
+  });
+
   it('keeps the book in its own colours on a special day while the header follows the palette', async () => {
     await nacrtaj(model({ ...samo(INDEKS_STAVKE.hadis), tema: POSEBNE_PALETE.ramazan }));
     expect(getComputedStyle(nadji('14:37')).color).toBe(rgb(POSEBNE_PALETE.ramazan.tekstGlavni));
