@@ -64,6 +64,16 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
 });
 
 describe('kartice', () => {
+  // A notice's text of 180 characters takes eight lines of the narrow portrait card, which has room for many more.
+  it('shows a funeral notice\'s whole text in the tall portrait card', async () => {
+    const m = model({ sirina: 1080, visina: 1920, brojac: INDEKS_STAVKE.dzenaza });
+    const tekst =
+      'Preselila na ahiret u 88. godini života. Dženaza će se klanjati nakon podne-namaza u haremu Gazi Husrev-begove džamije, a ukop na mezarju Barice. Neka joj Allah podari Džennet.';
+    await nacrtaj({ ...m, stavke: m.stavke.map((x, i) => (i === INDEKS_STAVKE.dzenaza ? { ...x, tekst } : x)) });
+    const e = tekstSa(tekst);
+    expect(e.scrollHeight).toBeLessThan(e.clientHeight + 0.5 * parseFloat(getComputedStyle(e).lineHeight));
+  });
+
   it('without a temperature lets the QR card fill the side column', async () => {
     const m = model({ temperatura: null, stavke: [] });
     await nacrtaj(m, 'bez-vremena');
