@@ -51,6 +51,19 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
     expect(getComputedStyle(tekstSa(dova.vrsta === 'dova' ? (dova.arapski ?? '') : '')).direction).toBe('rtl');
   });
 
+  it('lays the day card out from its left edge in a right-to-left language', async () => {
+    const m = model({ sirina, visina });
+    await nacrtaj({ ...m, t: { ...m.t, izlazak: 'طلوعِ آفتاب', dzuma: 'جمعہ', ponoc: 'آدھی رات', trecina: 'رات کا آخری تہائی حصہ' } });
+    // Where the letters of a text begin, not its box, which spans the card.
+    const lijevo = (t: string) => {
+      const r = document.createRange();
+      r.selectNodeContents(tekstSa(t));
+      return r.getBoundingClientRect().left;
+    };
+    const ivica = lijevo(m.izlazak);
+    for (const t of ['آدھی رات', 'رات کا آخری تہائی حصہ', m.ponoc ?? '', m.trecina ?? '', m.dzuma ?? '']) expect(lijevo(t), t).toBeCloseTo(ivica, -1);
+  });
+
   it('on a special day with a funeral item shows the pills over the green card', async () => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
