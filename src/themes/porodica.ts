@@ -63,7 +63,7 @@ export function zaTijelo(s: Stavka, redova: number): number {
 
 const SLACK_TIJELA = 1.08;
 
-function imaSliku(s: Stavka): boolean {
+export function imaSliku(s: Stavka): boolean {
   return (s.vrsta === 'obavijest' || s.vrsta === 'predavanje') && s.slika !== null && s.slika !== '';
 }
 

@@ -18,7 +18,7 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
-import { nocniRedovi } from '../porodica';
+import { imaSliku, nocniRedovi } from '../porodica';
 import { type Geometrija, MARGINA, mjeraIRedova, RADIJUS, redovaDzenaze, sirinaQrBloka, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
@@ -80,6 +80,10 @@ export const DzenazaKartica = memo(function DzenazaKartica({ m, s, visinaU, stil
   return <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(visinaU)} stil={stil} />;
 }, istoBezSata);
 
+/** The rotation dots' top in the content card, and where a body below them starts: their 0.9u and a gap as high. */
+const VRH_TACAKA = 3.15;
+const VRH_ISPOD_TACAKA = VRH_TACAKA + 0.9 + 0.9;
+
 interface KarticaProps {
   m: ModelEkrana;
   sirinaU: number;
@@ -109,13 +113,15 @@ export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU
       </View>
     );
   }
-  const { mjera, redova } = mjeraIRedova(s, visinaU - 4.8, sirinaU - 4.8);
+  // Beside a picture the kind label stands far enough right to meet the dots: the body then starts below them.
+  const ispodTacaka = imaSliku(s) && m.stavke.length > 1;
+  const { mjera, redova } = mjeraIRedova(s, visinaU - 4.8 - (ispodTacaka ? VRH_ISPOD_TACAKA - UNUTRA : 0), sirinaU - 4.8);
   return (
-    <View style={[kartica, stil]}>
+    <View style={[kartica, ispodTacaka && { paddingTop: VRH_ISPOD_TACAKA * u }, stil]}>
       <Pojava kljuc={s.kljuc} u={u} slab={m.slabUredjaj} stil={stilovi.tijelo}>
         <TijeloStavke m={m} s={s} mjera={mjera} redova={redova} />
       </Pojava>
-      <View style={[stilovi.tacke, { top: 3.15 * u, right: UNUTRA * u }]} pointerEvents="none">
+      <View style={[stilovi.tacke, { top: VRH_TACAKA * u, right: UNUTRA * u }]} pointerEvents="none">
         <TackeRotacije m={m} />
       </View>
     </View>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { INDEKS_STAVKE, modelFixture } from '../../../test/browser/modelFixture';
-import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
 import { act } from 'react';
+import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
+import { zavrsiPokrete } from '../../../test/browser/nacrtano';
+import { klupaTeme, nacrtajTemu, rgb as boja, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH, type ModelEkrana, napraviIzvorSekunde, ZivaSekunda } from '../../board';
-import { nacrtajTemu } from '../../../test/browser/provjeraTeme';
 import { PALETA_ORBIT } from './paleta';
 import { TEMA } from './tema';
 
@@ -136,6 +136,22 @@ describe('orbit', () => {
     // The same hands, not one drawn again.
     expect(ruke.every((e) => e.isConnected)).toBe(true);
     expect(props().every((p, i) => p === nacrtano[i])).toBe(true);
+  });
+
+  // Twelve items' dots reach back over the kind label beside a picture, which a full card puts at its top.
+  it('starts the body of an item with a picture below the rotation dots', async () => {
+    const slika = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>';
+    const vijest = { ...STAVKE_FIXTURE[INDEKS_STAVKE.obavijest], naslov: 'Dežurstvo u džamiji', tekst: 'Džamija je otvorena za posjetioce. '.repeat(8), slika };
+    const stavke = [vijest, ...Array.from({ length: 11 }, (_, i) => ({ ...STAVKE_FIXTURE[INDEKS_STAVKE.hadis], kljuc: `h-${i}` }))];
+    const m = model({ stavke, brojac: 0 });
+    await nacrtaj(m);
+    // Where the item settles, not where its rise has it for a moment.
+    zavrsiPokrete(domacin().element);
+    const oznaka = tekstSa('Obavještenje').getBoundingClientRect();
+    const tacke = sFiljom(domacin().element, boja(PALETA_ORBIT.zlato)).filter((e) => Math.abs(e.getBoundingClientRect().height - 0.9 * m.u) < 0.5);
+    expect(tacke).toHaveLength(12);
+    for (const t of tacke) expect(t.getBoundingClientRect().bottom).toBeLessThan(oznaka.top);
+    provjeriGranice(1920, 1080, [vijest.tekst.trim()]);
   });
 
   it('holds the glow at full strength and the rings at rest on a weak device', async () => {
