@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelEkrana, Stavka } from '../board';
 import { velicinaImena } from '../board';
-import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, velicinaIdentiteta, vrijemeIkameta, zaTijelo } from './porodica';
+import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, velicinaIdentiteta, visinaPoruka, vrijemeIkameta, zaTijelo } from './porodica';
 
 describe('vrijemeIkameta', () => {
   it.each([
@@ -125,5 +125,20 @@ describe('velicinaIdentiteta', () => {
     const v = velicinaIdentiteta(naziv.length, velicina, sirina);
     expect(v).toBeCloseTo(ocekivano, 2);
     expect(velicinaImena(naziv, 1, v, sirina, false)).toBeGreaterThan(1.09 * 0.42 * v);
+  });
+});
+
+describe('visinaPoruka', () => {
+  const m = (posebno: Partial<ModelEkrana['posebno']>) => ({ posebno: { ramazan: null, bajram: null, petak: null, ...posebno } }) as ModelEkrana;
+  const EID = 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije';
+  // At 2.8 in 58 units a pill's text has 58 - 8.28 = 49.72 units: 29 characters a line.
+  it.each([
+    ['no line', {}, 0],
+    ['one short line', { petak: 'Džuma mubarek' }, 3.36 + 1.4],
+    ['two short lines on one row', { petak: 'Džuma mubarek', ramazan: 'Ramazan' }, 3.36 + 1.4],
+    ['a long line over three lines', { bajram: EID }, 3 * 3.36 + 1.4],
+    ['a long line and a short one, a row each', { bajram: EID, petak: 'Džuma mubarek' }, 3 * 3.36 + 1.4 + 1.2 + 3.36 + 1.4],
+  ])('%s', (_, posebno, visina) => {
+    expect(visinaPoruka(m(posebno), 58, 2.8)).toBeCloseTo(visina, 6);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
 import { imaSliku, nocniRedovi } from '../porodica';
-import { type Geometrija, MARGINA, mjeraIRedova, RADIJUS, redovaDzenaze, sirinaQrBloka, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
+import { type Geometrija, MARGINA, mjeraIRedova, pilulePolozeno, RADIJUS, redovaDzenaze, sirinaQrBloka, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
   m: ModelEkrana;
@@ -200,13 +200,14 @@ export const DnoUspravno = memo(function DnoUspravno({ m, g, imaPoruka }: { m: M
 export const DnoPolozeno = memo(function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
   const { u } = m;
   const visinaU = g.H - MARGINA - g.zonaVrh;
+  const pilule = pilulePolozeno(m, g);
   const kutija = { position: 'absolute' as const, top: g.zonaVrh * u, width: g.zonaSirina * u, height: visinaU * u };
   return (
     <>
       <KarticaSadrzaja m={m} sirinaU={g.zonaSirina} visinaU={visinaU} stil={{ ...kutija, left: MARGINA * u }} />
       <View style={[kutija, { right: MARGINA * u, gap: 1.2 * u }]}>
-        {imaPoruka && <PosebnePoruke m={m} velicina={2.8} poravnanje="desno" />}
-        <KarticaOznaka m={m} sirinaU={g.zonaSirina} visinaU={visinaU - (imaPoruka ? 5.8 : 0)} stil={stilovi.popuni} />
+        {imaPoruka && <PosebnePoruke m={m} velicina={pilule.velicina} poravnanje="desno" />}
+        <KarticaOznaka m={m} sirinaU={g.zonaSirina} visinaU={visinaU - pilule.visina} stil={stilovi.popuni} />
       </View>
     </>
   );

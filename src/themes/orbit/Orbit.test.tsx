@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { INDEKS_STAVKE, modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
 import { zavrsiPokrete } from '../../../test/browser/nacrtano';
-import { klupaTeme, nacrtajTemu, rgb as boja, sFiljom, VELICINE } from '../../../test/browser/provjeraTeme';
+import { klupaTeme, nacrtajTemu, rgb as boja, sFiljom, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH, type ModelEkrana, napraviIzvorSekunde, ZivaSekunda } from '../../board';
 import { PALETA_ORBIT } from './paleta';
 import { TEMA } from './tema';
@@ -182,6 +182,16 @@ describe('orbit', () => {
     for (const t of [ponoc, trecina, m.ponoc ?? '', m.trecina ?? '']) {
       const e = tekstSa(t);
       expect([e.scrollWidth <= e.clientWidth, e.scrollHeight < e.clientHeight + 0.5 * parseFloat(getComputedStyle(e).lineHeight)], t).toEqual([true, true]);
+    }
+    provjeriGranice(1920, 1080);
+  });
+
+  it('keeps the mark card whole under long special-day lines at 1920 × 1080', async () => {
+    const posebno = { ramazan: null, bajram: 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', petak: 'Džuma mubarek · Džuma 12:00' };
+    await nacrtaj(model({ posebno, brojac: INDEKS_STAVKE.hadis }));
+    for (const t of ['VIDREL TV', 'Preuzmi Vidrel', '23:49', '01:04']) {
+      const e = tekstSa(t);
+      expect(vidljivo(domacin().element, e)?.height, t).toBeCloseTo(e.getBoundingClientRect().height, 0);
     }
     provjeriGranice(1920, 1080);
   });

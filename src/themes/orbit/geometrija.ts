@@ -1,5 +1,5 @@
 import { datumBezTacke, fsZaTekst, type ModelEkrana, pojacanjePilule, type Stavka, tekstTemperature } from '../../board';
-import { mjeraIRedova as mjeraIRedovaPorodice, nocniRedovi } from '../porodica';
+import { mjeraIRedova as mjeraIRedovaPorodice, nocniRedovi, visinaPoruka } from '../porodica';
 
 const ogradi = (x: number, od: number, doo: number) => Math.min(doo, Math.max(od, x));
 
@@ -84,6 +84,24 @@ export function velicinaDatuma(m: ModelEkrana, sirinaU: number): number {
   const D = datumBezTacke(m.datum).length;
   const J = m.hijri.length;
   return ogradi((sirinaU - (T > 0 ? T + 3.8 : 0)) / Math.max(0.56 * D, 0.5152 * J + 1.3), 2.4, 3.4);
+}
+
+/** The least height of the landscape mark card: its insets, the product mark, the rule and two night rows. */
+const NAJNIZA_OZNAKA = 18.5;
+
+/**
+ * The landscape column's special-day pills, which wrap long lines: the largest size from 2.8 down to 2 at which
+ * they leave the mark card under them its least height, and the height they take with their gap.
+ */
+export function pilulePolozeno(m: ModelEkrana, g: Geometrija): { velicina: number; visina: number } {
+  const stupac = g.H - MARGINA - g.zonaVrh;
+  let pilule = { velicina: 2.8, visina: 0 };
+  for (const velicina of [2.8, 2.6, 2.4, 2.2, 2]) {
+    const h = visinaPoruka(m, g.zonaSirina, velicina);
+    pilule = { velicina, visina: h > 0 ? h + 1.2 : 0 };
+    if (stupac - pilule.visina >= NAJNIZA_OZNAKA) break;
+  }
+  return pilule;
 }
 
 /** Angle of planet i of n, degrees: 180 (left end) over 90 (top) to 0 (right end). */
