@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BROJEVI, Ikona, type ModelEkrana, PosebnePoruke, QrBlok, Temperatura, tekst, VidrelZnak, istoBezSata } from '../../board';
-import { qrInfoKartice, qrInfoReda, RADIJUS, UNUTRA } from './raspored';
+import { infoKartice, qrInfoReda, RADIJUS, UNUTRA } from './raspored';
 import { Razdjelnik, UnutrasnjaLinija } from './Ukrasi';
 
 /** Midnight and the last third of the night, each with its icon, label and time. */
@@ -44,6 +44,7 @@ function karticaIzgled(m: ModelEkrana) {
 /** Landscape info card: weather and mark, divider, night rows, special-day pills, the QR code at the foot. */
 export const InfoKartica = memo(function InfoKartica({ m, sirina, visina }: { m: ModelEkrana; sirina: number; visina: number }) {
   const { u, tema } = m;
+  const { qr, poruke } = infoKartice(m, sirina, visina);
   return (
     <View style={[karticaIzgled(m), stilovi.skriveno, { width: sirina, height: visina }]}>
       <UnutrasnjaLinija u={u} boja={tema.zlato} gore={RADIJUS * u} dole={RADIJUS * u} prozirnost={0.22} />
@@ -61,12 +62,12 @@ export const InfoKartica = memo(function InfoKartica({ m, sirina, visina }: { m:
       )}
       {(m.posebno.bajram || m.posebno.petak || m.posebno.ramazan) && (
         <View style={{ marginTop: 1.2 * u }}>
-          <PosebnePoruke m={m} velicina={3} poravnanje="lijevo" />
+          <PosebnePoruke m={m} velicina={poruke} poravnanje="lijevo" />
         </View>
       )}
       <View style={{ flexGrow: 1, minHeight: 1.4 * u }} />
       <View style={stilovi.sredina}>
-        <QrBlok m={m} velicina={qrInfoKartice(m, visina)} />
+        <QrBlok m={m} velicina={qr} />
       </View>
     </View>
   );

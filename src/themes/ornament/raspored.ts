@@ -1,5 +1,5 @@
-import { type ModelEkrana, posebneLinije, type Stavka } from '../../board';
-import { mjeraIRedova as mjeraIRedovaPorodice, redovaTeksta } from '../porodica';
+import { type ModelEkrana, type Stavka } from '../../board';
+import { mjeraIRedova as mjeraIRedovaPorodice, redovaTeksta, visinaPoruka } from '../porodica';
 import { type MjereLuka, mjereLuka, VRH_LUKA } from './mjereLuka';
 
 const ogradi = (x: number, od: number, doo: number) => Math.min(doo, Math.max(od, x));
@@ -103,20 +103,19 @@ export function brojNocnih(m: ModelEkrana): number {
   return (m.ponoc ? 1 : 0) + (m.trecina ? 1 : 0);
 }
 
-/** QR side of the landscape info card `visina` px high: what the blocks above it leave, 9 to 14.5 u. */
-export function qrInfoKartice(m: ModelEkrana, visina: number): number {
+/**
+ * The landscape info card `sirina` × `visina` px: its QR side, what the blocks above it leave, 9 to 14.5 u, and the
+ * size of its special-day pills, 3 or smaller, down to 2.2, where long lines wrapped at 3 would leave less than 9.
+ */
+export function infoKartice(m: ModelEkrana, sirina: number, visina: number): { qr: number; poruke: number } {
   const nocnih = brojNocnih(m);
-  const poruka = posebneLinije(m.posebno).length;
-  const F =
-    4.4 +
-    (m.temperatura ? 5 : 3) +
-    1.2 +
-    1.4 +
-    (nocnih > 0 ? 1.2 + 4.1 * nocnih : 0) +
-    (poruka > 0 ? 1.2 + 5.2 * poruka : 0) +
-    1.4 +
-    2.4;
-  return ogradi(visina / m.u - F, 9, 14.5);
+  const F = 4.4 + (m.temperatura ? 5 : 3) + 1.2 + 1.4 + (nocnih > 0 ? 1.2 + 4.1 * nocnih : 0) + 1.4 + 2.4;
+  const slobodno = (v: number) => {
+    const h = visinaPoruka(m, sirina / m.u - 2 * UNUTRA, v);
+    return visina / m.u - F - (h > 0 ? 1.2 + h : 0);
+  };
+  const poruke = [3, 2.6, 2.2].find((v) => slobodno(v) >= 9) ?? 2.2;
+  return { qr: ogradi(slobodno(poruke), 9, 14.5), poruke };
 }
 
 /** QR side of the portrait info row `visina` px high. */
