@@ -14,12 +14,14 @@ import {
   Temperatura,
   VidrelIQr,
 } from '../../board';
+import { velicinaSata } from './raspored';
 
 /**
  * Five rows over the frame's background: identity and weather; sunrise, clock and Jumu'ah;
  * the special and night lines; the prayer tiles; the content card beside the QR code.
  * Landscape and portrait share it: the unit scales it. The spare height goes first to the content card, up to
- * the height of an ayah in two Arabic lines and its translation, then to the centre row.
+ * the height of an ayah in two Arabic lines and its translation, then to the centre row; where special-day pills
+ * leave the centre row too little, its clock is drawn smaller.
  */
 export function Klasik({ m }: { m: ModelEkrana }) {
   const { u } = m;
@@ -32,7 +34,7 @@ export function Klasik({ m }: { m: ModelEkrana }) {
       <View style={[stilovi.sredina, { gap: 5 * u }]}>
         <SporednoVrijeme m={m} vrsta="izlazak" velicina={4.6} kartica />
         <View style={[stilovi.sat, { gap: 1.2 * u }]}>
-          <Sat m={m} velicina={18} />
+          <Sat m={m} velicina={velicinaSata(m)} />
           <Datumi m={m} velicina={3.4} />
           <SljedeciPilula m={m} velicina={4 * pojacanjePilule(m)} />
         </View>
