@@ -52,15 +52,25 @@ export function kontrastTeksta(korijen: Element, najmanje = 2): string[] {
     const tekst = [...t.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
     const alfa = prozirnost(t);
     const r = t.getBoundingClientRect();
-    if (tekst === '' || alfa === 0 || r.width === 0 || r.height === 0) continue;
+    // A text under half its strength is fading in or out as the items turn, not drawn in a colour of its own.
+    if (tekst === '' || alfa < 0.5 || r.width === 0 || r.height === 0) continue;
     const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
     const sloj = document.elementsFromPoint(x, y);
-    const ispod = sloj.slice(sloj.indexOf(t) + 1).filter((e) => korijen.contains(e));
-    // Under a picture the colours are not data.
-    if (ispod.some((e) => e.tagName === 'IMG' || e instanceof SVGElement || getComputedStyle(e).backgroundImage !== 'none')) continue;
+    // The fills under the text, from the nearest down to the first that hides what lies beneath it. Reached first, a
+    // picture makes the colours no data.
+    const slojevi: Array<[Rgba, number]> = [];
+    let slika = false;
+    for (const e of sloj.slice(sloj.indexOf(t) + 1).filter((d) => korijen.contains(d))) {
+      slika = ['IMG', 'VIDEO', 'CANVAS'].includes(e.tagName) || e instanceof SVGElement || getComputedStyle(e).backgroundImage !== 'none';
+      if (slika) break;
+      const b = boja(getComputedStyle(e).backgroundColor);
+      slojevi.push([b, prozirnost(e)]);
+      if (b[3] * prozirnost(e) > 0.999) break;
+    }
+    if (slika) continue;
     let pozadina: Rgba = [0, 0, 0, 1];
-    for (const e of ispod.reverse()) pozadina = preko(pozadina, boja(getComputedStyle(e).backgroundColor), prozirnost(e));
+    for (const [b, p] of slojevi.reverse()) pozadina = preko(pozadina, b, p);
     const slova = preko(pozadina, boja(getComputedStyle(t).color), alfa);
     const [a, b] = [svjetlina(slova), svjetlina(pozadina)].sort((p, q) => q - p);
     const kontrast = (a + 0.05) / (b + 0.05);
