@@ -138,8 +138,8 @@ export const NocniRedovi = memo(function NocniRedovi({ m, sirinaU }: { m: ModelE
     <View style={{ gap: 0.7 * u, alignSelf: 'stretch' }}>
       {redovi.map((r) => (
         <View key={r.naziv} style={[stilovi.red, { justifyContent: 'space-between', gap: 1.4 * u }]}>
-          {/* A label too long for its row even at the least size takes a second line before it is cut. */}
-          <Text numberOfLines={2} style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
+          {/* A label too long for its row even at the least size wraps rather than being cut. */}
+          <Text style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
             {r.naziv}
           </Text>
           <Text numberOfLines={1} style={tekst(tema, u, 3.4, { fontWeight: '800', flexShrink: 0, ...BROJEVI })}>

@@ -196,13 +196,13 @@ describe('orbit', () => {
     provjeriGranice(1920, 1080);
   });
 
-  // On the narrowest landscape board a long label gives way and is cut.
+  // On the narrowest landscape board a long night label wraps beside its time.
   it.each([
-    [1024, 768, ['Zadnja trećina noći']],
-    [1000, 1060, []],
-  ])('fits the narrow board %i × %i', async (sirina, visina, odrezani) => {
+    [1024, 768],
+    [1000, 1060],
+  ])('fits the narrow board %i × %i', async (sirina, visina) => {
     const m = model({ sirina, visina, brojac: INDEKS_STAVKE.hadis });
     await nacrtaj(m, 'usko');
-    provjeriGranice(sirina, visina, odrezani);
+    provjeriGranice(sirina, visina);
   });
 });
