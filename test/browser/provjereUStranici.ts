@@ -32,6 +32,13 @@ export function kontrastTeksta(korijen: Element, najmanje = 2): string[] {
     for (let x: Element | null = e; x && x !== korijen.parentElement; x = x.parentElement) p *= Number(getComputedStyle(x).opacity);
     return p;
   };
+  // A text that fades, rises or turns with its page as the items change is judged once it has settled.
+  const uPokretu = (e: Element): boolean => {
+    for (let x: Element | null = e; x && x !== korijen.parentElement; x = x.parentElement) {
+      if (x.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)) return true;
+    }
+    return false;
+  };
   const preko = (donja: Rgba, gornja: Rgba, alfa: number): Rgba => {
     const a = gornja[3] * alfa;
     return [0, 1, 2].map((i) => donja[i] * (1 - a) + gornja[i] * a).concat(1) as Rgba;
@@ -52,8 +59,7 @@ export function kontrastTeksta(korijen: Element, najmanje = 2): string[] {
     const tekst = [...t.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
     const alfa = prozirnost(t);
     const r = t.getBoundingClientRect();
-    // A text under half its strength is fading in or out as the items turn, not drawn in a colour of its own.
-    if (tekst === '' || alfa < 0.5 || r.width === 0 || r.height === 0) continue;
+    if (tekst === '' || alfa === 0 || r.width === 0 || r.height === 0 || uPokretu(t)) continue;
     const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
     const sloj = document.elementsFromPoint(x, y);
