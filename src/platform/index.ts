@@ -35,6 +35,7 @@ export { PetljaPokreta, pripremiPetlju } from './petljaPokreta';
 export type { OblikPetlje } from './petljaPokreta';
 export { Pokret } from './pokret';
 export type { KorakPreobrazbe, Pogled } from './pokret';
+export { ZivOkret } from './zivOkret';
 export { ZivTekst } from './zivTekst';
 export type { Izvor, IzvorTeksta } from './zivTekst';
 export { useMjeraOkvira } from './mjeraOkvira';

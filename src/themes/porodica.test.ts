@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { odvojenBroj, type ModelEkrana, type Stavka } from '../board';
+import { odvojenBroj, type ModelEkrana, type Stavka, velicinaImena } from '../board';
 import { tekstIkameta } from '../board/blokovi/propsPloce';
 import { paketFixture, trenutak, TZ_SARAJEVO } from '../board/ekran/paketFixture';
 import { napraviPodatkeDana } from '../board/ekran/podaciDana';
@@ -7,7 +7,7 @@ import { stanjeTika } from '../board/ekran/tik';
 import { fazaEzanaTv, hhmm } from '../schedule';
 import { dohvatiSveTekstove, ekranTekstovi, postaviJezik, ucitajTekstove } from '../texts';
 import { PALETA_KLASIK } from './klasik/paleta';
-import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, vrijemeIkameta, zaTijelo } from './porodica';
+import { mjeraIRedova, redovaPilula, redovaPoruka, redovaTeksta, redovaUVisini, stane, velicinaIdentiteta, visinaPoruka, vrijemeIkameta, zaTijelo } from './porodica';
 
 describe('vrijemeIkameta', () => {
   it.each([
@@ -154,5 +154,33 @@ describe('redovaPoruka', () => {
     expect(redovaPilula(dva, 47.1, 2.5)).toBe(1);
     expect(redovaPilula(dva, 47.09, 2.5)).toBe(2);
     expect(redovaPilula(dva, 47.1, 2.5, 0.4)).toBe(2);
+  });
+});
+
+describe('velicinaIdentiteta', () => {
+  // The kit's name beside its logo, as it draws it at the size given: never below the city line of 0.42 of the size.
+  it.each([
+    ['a name of 26 characters keeps the size', 'Gazi Husrev-begova džamija', 6, 57.9, 6],
+    ['a name of 40 characters takes a smaller size', 'Gazi Husrev-begova džamija u Sarajevu BH', 6, 57.9, 4.48],
+    ['a narrow room makes it smaller still', 'Gazi Husrev-begova džamija u Sarajevu BH', 6, 40, 3.04],
+  ])('%s', (_, naziv, velicina, sirina, ocekivano) => {
+    const v = velicinaIdentiteta(naziv.length, velicina, sirina);
+    expect(v).toBeCloseTo(ocekivano, 2);
+    expect(velicinaImena(naziv, 1, v, sirina, false)).toBeGreaterThan(1.09 * 0.42 * v);
+  });
+});
+
+describe('visinaPoruka', () => {
+  const m = (posebno: Partial<ModelEkrana['posebno']>) => ({ posebno: { ramazan: null, bajram: null, petak: null, ...posebno } }) as ModelEkrana;
+  const EID = 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije';
+  // At 2.8 in 58 units a pill's text has 58 - 8.28 = 49.72 units: 29 characters a line.
+  it.each([
+    ['no line', {}, 0],
+    ['one short line', { petak: 'Džuma mubarek' }, 3.36 + 1.4],
+    ['two short lines on one row', { petak: 'Džuma mubarek', ramazan: 'Ramazan' }, 3.36 + 1.4],
+    ['a long line over three lines', { bajram: EID }, 3 * 3.36 + 1.4],
+    ['a long line and a short one, a row each', { bajram: EID, petak: 'Džuma mubarek' }, 3 * 3.36 + 1.4 + 1.2 + 3.36 + 1.4],
+  ])('%s', (_, posebno, visina) => {
+    expect(visinaPoruka(m(posebno), 58, 2.8)).toBeCloseTo(visina, 6);
   });
 });

@@ -1,5 +1,19 @@
 import { type ModelEkrana, odvojenBroj, posebneLinije, type RedVakta, type Stavka } from '../board';
 
+/** A night time set in the model: its label and its time. */
+export interface NocniRed {
+  naziv: string;
+  vrijeme: string;
+}
+
+/** The night times that are set, midnight first. */
+export function nocniRedovi(m: ModelEkrana): NocniRed[] {
+  const redovi: NocniRed[] = [];
+  if (m.ponoc) redovi.push({ naziv: m.t.ponoc, vrijeme: m.ponoc });
+  if (m.trecina) redovi.push({ naziv: m.t.trecina, vrijeme: m.trecina });
+  return redovi;
+}
+
 /**
  * Clock time of the iqamah: the prayer time plus the iqamah minutes, wrapped past midnight.
  * Empty when the iqamah is hidden or not positive. A prayer time that does not read as HH:MM
@@ -42,7 +56,7 @@ export function zaTijelo(s: Stavka, redova: number): number {
 
 const SLACK_TIJELA = 1.08;
 
-function imaSliku(s: Stavka): boolean {
+export function imaSliku(s: Stavka): boolean {
   return (s.vrsta === 'obavijest' || s.vrsta === 'predavanje') && s.slika !== null && s.slika !== '';
 }
 
@@ -131,4 +145,33 @@ export function redovaPilula(tekstovi: readonly string[], sirina: number, v: num
 /** Rows of the special-day pills of size v in `sirina` units (0 when no text is set). */
 export function redovaPoruka(m: ModelEkrana, sirina: number, v: number, dodatak = 0): number {
   return redovaPilula(posebneLinije(m.posebno), sirina, v, dodatak);
+}
+
+/**
+ * Height in units of the special-day pills at size v drawn without a width in a room `sirina` units wide: a text
+ * wider than a pill as wide as the room runs over lines of 1.2v, such a pill taking a row of its own; each pill adds
+ * its insets and border, 1.4; rows stand 1.2 apart. 0 without a special-day line.
+ */
+export function visinaPoruka(m: ModelEkrana, sirina: number, v: number): number {
+  const tekstovi = posebneLinije(m.posebno);
+  if (tekstovi.length === 0) return 0;
+  // A pill's text room: the room less the pill's icon, gap and insets.
+  const mjesto = Math.max(1, sirina - sirinaPoruke('', v));
+  const linija = tekstovi.map((t) => Math.max(1, Math.ceil((0.6 * v * t.length) / mjesto)));
+  const pilula = (n: number) => 1.2 * v * n + 1.4;
+  if (linija.every((n) => n === 1)) {
+    const redova = redovaPilula(tekstovi, sirina, v);
+    return redova * pilula(1) + (redova - 1) * 1.2;
+  }
+  return linija.reduce((s, n) => s + pilula(n), 0) + (tekstovi.length - 1) * 1.2;
+}
+
+/**
+ * The size to hand the kit's identity beside its logo within `maxSirina` units: at most `velicina`, and small enough
+ * that the name, which the kit fits to its room down to 0.6 a character, stays at least 0.46 of the size, a tenth
+ * above the city line under it (0.42). A long name otherwise comes out smaller than the city.
+ * velicinaIdentiteta(40, 6, 57.9) ≈ 4.48
+ */
+export function velicinaIdentiteta(znakova: number, velicina: number, maxSirina: number): number {
+  return Math.min(velicina, (maxSirina - 2) / (0.6 * 0.46 * Math.max(1, znakova) + 1.45));
 }

@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright';
 import { BS } from '../../src/texts/jezici/bs';
+import { kontrastTeksta, skracenaVremena } from '../browser/provjereUStranici';
 import { pokreni, type Server } from './pomoc';
 import {
   novaPloca,
@@ -256,31 +257,60 @@ describe('the board in Chromium against the stand-in, at both sizes', () => {
 // Names of 40 characters, the longest that must show whole, and a caption that is long in German.
 const NAZIV_40 = 'Gazi Husrev-begova džamija u Sarajevu BH';
 const DZENAZA_40 = { ...DZENAZA, naslov: 'Abdurrahman (Muhamed-Fadil) Hadžihasanov' };
+const TEME = ['klasik', 'bento', 'split', 'sidebar', 'kartice', 'karusel', 'staklo', 'ornament', 'orbit', 'tin', 'tabla', 'knjiga'];
+
+interface Dan {
+  ime: string;
+  datum: string;
+  vrijeme: string;
+  jezik: string;
+  /** The sample's own news when none. */
+  novosti?: Array<Record<string, unknown>>;
+  /** The screen shown over the board, which the theme shares the screen with. */
+  znak?: string;
+}
+
+// Days whose palettes and lines differ, in languages whose labels are long (German) and short (Arabic, Russian).
+const DANI: Dan[] = [
+  // Three minutes before podne: the phone warning over the board, the funeral notice in the content place.
+  { ime: 'a Wednesday in German', datum: DAN, vrijeme: '11:57:10', jezik: 'de', novosti: [{ id: 601, slika: null, kreiranAt: `${DAN}T08:00:00.000Z`, ...DZENAZA_40 }], znak: 'upozorenje-telefoni' },
+  { ime: 'a Friday in Arabic', datum: '2026-01-16', vrijeme: '10:00:00', jezik: 'ar' },
+  { ime: 'Ramadan in Russian', datum: '2026-03-03', vrijeme: '10:00:00', jezik: 'ru' },
+  // Before the Eid prayer, whose line shows with the Friday's.
+  { ime: 'Eid on a Friday in German', datum: '2026-03-20', vrijeme: '06:05:00', jezik: 'de' },
+];
+
+/** Each drawn mosque name whose city line under it is drawn as large or larger. */
+const imenaManjaOdGrada = (s: Page) =>
+  s.getByTestId('ploca-naziv').evaluateAll((imena) =>
+    imena.flatMap((e) => {
+      const [ime, grad] = [e, e.nextElementSibling].map((x) => (x ? parseFloat(getComputedStyle(x).fontSize) : 0));
+      return ime > grad ? [] : [`${ime} px under a city of ${grad} px`];
+    }),
+  );
 
 describe.each(VELICINE)('every layout at $width × $height', (velicina) => {
-  it('draws the board in each of the twelve themes: every box inside the window, names whole, no line cut, nothing under the screen\'s own signs', async () => {
-    const teme = ['klasik', 'bento', 'split', 'sidebar', 'kartice', 'karusel', 'staklo', 'ornament', 'orbit', 'tin', 'tabla', 'knjiga'];
-    for (const raspored of teme) {
-      postaviPodatke(server, {
-        dzamija: { raspored, naziv: NAZIV_40 },
-        novosti: [{ id: 601, slika: null, kreiranAt: `${DAN}T08:00:00.000Z`, ...DZENAZA_40 }],
-      });
-      // Three minutes before podne: the phone warning over the board, the funeral notice in the content place.
-      const ploca = await novaPloca(preglednik, server, uZoni(DAN, '11:57:10'), velicina, 'de');
+  it.each(DANI)('draws the board of $ime in each of the twelve themes: every box inside the window, names whole, no line cut, no time shortened, no text in its ground\'s colour, nothing under the screen\'s own signs', async ({ datum, vrijeme, jezik, novosti, znak }) => {
+    for (const raspored of TEME) {
+      postaviPodatke(server, { dzamija: { raspored, naziv: NAZIV_40 }, ...(novosti ? { novosti } : {}) });
+      const ploca = await novaPloca(preglednik, server, uZoni(datum, vrijeme), velicina, jezik);
       try {
-        await pricekaj(ploca.stranica, 'upozorenje-telefoni');
+        if (znak) await pricekaj(ploca.stranica, znak);
         // The theme arrives in a chunk of its own and fades in: its QR code, fully shown, tells it is there.
         await ploca.stranica.locator(`#tema-${raspored}`).waitFor({ timeout: 20000 });
         await pricekaj(ploca.stranica, 'qr-kod');
         await kutijeUProzoru(ploca.stranica);
-        const tekst = await ploca.stranica.getByTestId('ekran-tv').innerText();
-        expect(tekst).toContain('12:00');
-        await snimi(ploca.stranica, `tema-${raspored}`, `${velicina.width}x${velicina.height}`);
+        await snimi(ploca.stranica, `tema-${raspored}-${datum}-${jezik}`, `${velicina.width}x${velicina.height}`);
+        // Each theme's faults are told, not only the first theme's.
+        const tema = ploca.stranica.getByTestId('ekran-tv');
+        expect.soft(await tema.innerText(), raspored).toContain('12:00');
         const r = await rasporedTeme(ploca.stranica, [NAZIV_40, DZENAZA_40.naslov]);
-        expect(r.znakovi).toEqual(expect.arrayContaining(['traka stanja', 'indikator', 'upozorenje-telefoni']));
-        expect({ pokriveno: r.pokriveno, presjeceno: r.presjeceno, skraceno: r.skraceno }, raspored).toEqual({ pokriveno: [], presjeceno: [], skraceno: [] });
+        expect.soft(r.znakovi).toEqual(expect.arrayContaining(['traka stanja', 'indikator', ...(znak ? [znak] : [])]));
+        expect.soft({ pokriveno: r.pokriveno, presjeceno: r.presjeceno, skraceno: r.skraceno }, raspored).toEqual({ pokriveno: [], presjeceno: [], skraceno: [] });
+        expect.soft({ vremena: await tema.evaluate(skracenaVremena), boje: await tema.evaluate(kontrastTeksta, 2) }, raspored).toEqual({ vremena: [], boje: [] });
+        expect.soft(await imenaManjaOdGrada(ploca.stranica), raspored).toEqual([]);
         const sve = (await pregledaj(ploca.stranica)).izvanProzora;
-        expect(sve, raspored).toEqual([]);
+        expect.soft(sve, raspored).toEqual([]);
       } finally {
         await ploca.kontekst.close();
       }

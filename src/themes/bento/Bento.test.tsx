@@ -28,6 +28,18 @@ describe.each(VELICINE)('bento in %s', (naziv, sirina, visina) => {
 });
 
 describe('bento', () => {
+  it('keeps the portrait day card\'s labels off its dividers and both night labels at one size', async () => {
+    await nacrtaj(model({ sirina: 1080, visina: 1920 }));
+    const u = 7.2;
+    const izlazak = nadji('Izlazak sunca').getBoundingClientRect();
+    const crta = [...domacin().element.querySelectorAll<HTMLElement>('*')].find((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width === 1 && r.left > izlazak.left && r.top < izlazak.bottom && r.bottom > izlazak.top;
+    }) as HTMLElement;
+    expect(crta.getBoundingClientRect().left - izlazak.right).toBeGreaterThan(0.5 * u);
+    expect(getComputedStyle(nadji('Ponoć')).fontSize).toBe(getComputedStyle(nadji('Zadnja trećina noći')).fontSize);
+  });
+
   it('puts the funeral card in the content slot, without dots, its formula right to left', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
     karticaDzenaze();

@@ -24,7 +24,8 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica, type MjereDzenaze } from '../DzenazaKartica';
-import { B, podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicineSata, velicinaTemperature } from './raspored';
+import { nocniRedovi, velicinaIdentiteta } from '../porodica';
+import { B, podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicinaDana, velicineSata, velicinaTemperature } from './raspored';
 
 const izgledKartice = (m: ModelEkrana): ViewStyle => ({
   backgroundColor: m.tema.karticaBg,
@@ -119,10 +120,11 @@ const Zvijezda = memo(function Zvijezda({ u, boja }: { u: number; boja: string }
 
 const KarticaIdentiteta = memo(function KarticaIdentiteta({ m, R }: { m: ModelEkrana; R: number }) {
   const { u } = m;
+  const sirina = u * (R - 5.6 - B.zvijezda - 6) - 2;
   return (
     <Kartica m={m} stil={{ height: B.identitet * u, justifyContent: 'center', paddingHorizontal: 2.8 * u }}>
       <Zvijezda u={u} boja={m.tema.zlato} />
-      <Identitet m={m} velicina={6.4} poravnanje="lijevo" maxSirina={u * (R - 5.6 - B.zvijezda - 6) - 2} />
+      <Identitet m={m} velicina={velicinaIdentiteta(m.dzamija.naziv.length, 6.4, sirina / u)} poravnanje="lijevo" maxSirina={sirina} />
     </Kartica>
   );
 }, istoBezSata);
@@ -131,13 +133,13 @@ function Crta({ m }: { m: ModelEkrana }) {
   return <View style={{ width: 1, alignSelf: 'stretch', marginVertical: 2 * m.u, backgroundColor: m.tema.karticaGranica }} />;
 }
 
-const RedNoci = memo(function RedNoci({ m, oznaka, vrijeme, N }: { m: ModelEkrana; oznaka: string; vrijeme: string; N: number }) {
+const RedNoci = memo(function RedNoci({ m, oznaka, vrijeme, velicina }: { m: ModelEkrana; oznaka: string; vrijeme: string; velicina: number }) {
   const { u, tema } = m;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: u }}>
       <Text
         numberOfLines={1}
-        style={tekst(tema, u, fsZaTekst(2.4, 1.7, oznaka.length, N - 10, 0.55), {
+        style={tekst(tema, u, velicina, {
           color: tema.tekstPrigusen,
           fontWeight: '600',
           flexShrink: 1,
@@ -156,23 +158,26 @@ const KarticaDana = memo(function KarticaDana({ m, R }: { m: ModelEkrana; R: num
   const { u } = m;
   const dzuma = m.dzuma !== null;
   const noc = m.ponoc !== null || m.trecina !== null;
-  const N = sirinaNoci(R, dzuma ? 2 : 1);
+  const dan = velicinaDana(m, R);
+  // One size for both night labels, the longer one's.
+  const noci = fsZaTekst(2.4, 1.7, Math.max(0, ...nocniRedovi(m).map((r) => r.naziv.length)), sirinaNoci(R, dzuma ? 2 : 1) - 10, 0.55);
   return (
     <Kartica m={m} stil={{ height: B.dan * u, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 1.2 * u }}>
       <View style={stilovi.celija}>
-        <SporednoVrijeme m={m} vrsta="izlazak" velicina={4.2} />
+        <SporednoVrijeme m={m} vrsta="izlazak" velicina={dan} />
       </View>
       {dzuma && <Crta m={m} />}
       {dzuma && (
         <View style={stilovi.celija}>
-          <SporednoVrijeme m={m} vrsta="dzuma" velicina={4.2} />
+          <SporednoVrijeme m={m} vrsta="dzuma" velicina={dan} />
         </View>
       )}
       {noc && <Crta m={m} />}
       {noc && (
         <View style={{ flex: 1.35, minWidth: 0, justifyContent: 'center', gap: 0.9 * u, paddingHorizontal: 1.6 * u }}>
-          {m.ponoc !== null && <RedNoci m={m} oznaka={m.t.ponoc} vrijeme={m.ponoc} N={N} />}
-          {m.trecina !== null && <RedNoci m={m} oznaka={m.t.trecina} vrijeme={m.trecina} N={N} />}
+          {nocniRedovi(m).map((r) => (
+            <RedNoci key={r.naziv} m={m} oznaka={r.naziv} vrijeme={r.vrijeme} velicina={noci} />
+          ))}
         </View>
       )}
     </Kartica>

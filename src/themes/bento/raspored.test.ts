@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
 import type { Stavka } from '../../board';
-import { podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicinaTemperature, velicineSata } from './raspored';
+import { podjela, redovaDzenaze, redovaSadrzaja, sirinaNoci, velicinaDana, velicinaTemperature, velicineSata } from './raspored';
 
 const posebno = (petak: string | null, ramazan: string | null = null) => ({ bajram: null, petak, ramazan });
 
@@ -74,5 +74,18 @@ describe('line budgets', () => {
     ['at least one line', 'x', 10, 1],
   ])('funeral text: %s', (_, naslov, C, redova) => {
     expect(redovaDzenaze(naslov, 109.38, C)).toBe(redova);
+  });
+});
+
+describe('velicinaDana', () => {
+  const m = modelFixture();
+  // R is 109.4 at 1920 × 1080 and 81.6 at 1080 × 1920; the two day cells and the night cell share R - 2.4 as 1 : 1 : 1.35.
+  it.each([
+    ['landscape keeps 4.2', m, 109.4, 4.2],
+    ['portrait fits "Izlazak sunca" to its cell with a unit to spare', m, 81.6, (79.2 / 3.35 - 2.8) / (0.72 + 0.3808 * 13)],
+    ['without the night cell the day cells are wider', { ...m, ponoc: null, trecina: null }, 81.6, 4.2],
+    ['a short label gives way to the time in a narrow cell', { ...m, t: { ...m.t, izlazak: 'Sol', dzuma: 'Džu' } }, 50, (47.6 / 3.35 - 2) / (1.45 * 0.6 * 5)],
+  ])('%s', (_, model, R, velicina) => {
+    expect(velicinaDana(model, R)).toBeCloseTo(velicina, 6);
   });
 });

@@ -55,6 +55,20 @@ export function velicinaTemperature(stepeni: number): number {
   return Math.max(3.6, Math.min(6.6, 28.8 / (1.5 + 0.62 * tekstTemperature(stepeni).length)));
 }
 
+/**
+ * Size of the sunrise and Jumu'ah cells of the day card: the longer label with its icon fitted to a cell with a unit
+ * to spare on each side, 3 to 4.2, and never so large that the time, 1.45 times the size at 0.6 a character, is
+ * wider than the cell: a label may be cut, a time not.
+ */
+export function velicinaDana(m: ModelEkrana, R: number): number {
+  const dana = m.dzuma !== null ? [m.t.izlazak, m.t.dzuma] : [m.t.izlazak];
+  const noc = m.ponoc !== null || m.trecina !== null;
+  const celija = (R - 2.4) / (dana.length + (noc ? 1.35 : 0));
+  const L = Math.max(...dana.map((t) => t.length));
+  const T = Math.max(m.izlazak.length, m.dzuma?.length ?? 0);
+  return Math.min(Math.max(3, Math.min(4.2, (celija - 2.8) / (0.72 + 0.3808 * L))), (celija - 2) / (1.45 * 0.6 * T));
+}
+
 /** Text width of the night cell beside s other cells of the day card. */
 export function sirinaNoci(R: number, ostalih: number): number {
   return ((R - 2.4) * 1.35) / (1.35 + ostalih) - 3.2;

@@ -112,12 +112,18 @@ export function StavkaDana({ tema, u, ikona, naziv, vrijeme, sirinaU, istaknuta,
   );
 }
 
-/** A night time: its label over the time, smaller than the day's lines. */
+/**
+ * A night time: its label over the time, smaller than the day's lines. The label keeps to the left edge, as the
+ * day's lines and every time do, in a right-to-left language too.
+ */
 export function NocnaStavka({ tema, u, naziv, vrijeme, sirinaU }: { tema: Paleta; u: number; naziv: string; vrijeme: string; sirinaU: number }) {
   const oznaka = fsZaTekst(2.1, 1.7, naziv.length, sirinaU, 0.56);
   return (
     <View>
-      <Text numberOfLines={1} style={[pismo(), sjenaTeksta(u), { color: tema.tekstPrigusen, fontSize: oznaka * u, lineHeight: 1.2 * oznaka * u, fontWeight: '600' }]}>
+      <Text
+        numberOfLines={1}
+        style={[pismo(), sjenaTeksta(u), { color: tema.tekstPrigusen, fontSize: oznaka * u, lineHeight: 1.2 * oznaka * u, fontWeight: '600', textAlign: 'left' }]}
+      >
         {naziv}
       </Text>
       <Text numberOfLines={1} style={[pismo(), BROJEVI, sjenaTeksta(u), { color: tema.tekstGlavni, fontSize: 3.5 * u, lineHeight: 4.1 * u, fontWeight: '800' }]}>

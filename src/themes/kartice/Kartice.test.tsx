@@ -51,6 +51,19 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
     expect(getComputedStyle(tekstSa(dova.vrsta === 'dova' ? (dova.arapski ?? '') : '')).direction).toBe('rtl');
   });
 
+  it('lays the day card out from its left edge in a right-to-left language', async () => {
+    const m = model({ sirina, visina });
+    await nacrtaj({ ...m, t: { ...m.t, izlazak: 'طلوعِ آفتاب', dzuma: 'جمعہ', ponoc: 'آدھی رات', trecina: 'رات کا آخری تہائی حصہ' } });
+    // Where the letters of a text begin, not its box, which spans the card.
+    const lijevo = (t: string) => {
+      const r = document.createRange();
+      r.selectNodeContents(tekstSa(t));
+      return r.getBoundingClientRect().left;
+    };
+    const ivica = lijevo(m.izlazak);
+    for (const t of ['آدھی رات', 'رات کا آخری تہائی حصہ', m.ponoc ?? '', m.trecina ?? '', m.dzuma ?? '']) expect(lijevo(t), t).toBeCloseTo(ivica, -1);
+  });
+
   it('on a special day with a funeral item shows the pills over the green card', async () => {
     const posebno = { ramazan: 'Iftar za 05:12:40', bajram: null, petak: 'Džuma mubarek' };
     await nacrtaj(model({ sirina, visina, brojac: INDEKS_STAVKE.dzenaza, posebno }), 'poseban');
@@ -64,6 +77,16 @@ describe.each(VELICINE)('kartice in %s %i × %i', (_, sirina, visina) => {
 });
 
 describe('kartice', () => {
+  // A notice's text of 180 characters takes eight lines of the narrow portrait card, which has room for many more.
+  it('shows a funeral notice\'s whole text in the tall portrait card', async () => {
+    const m = model({ sirina: 1080, visina: 1920, brojac: INDEKS_STAVKE.dzenaza });
+    const tekst =
+      'Preselila na ahiret u 88. godini života. Dženaza će se klanjati nakon podne-namaza u haremu Gazi Husrev-begove džamije, a ukop na mezarju Barice. Neka joj Allah podari Džennet.';
+    await nacrtaj({ ...m, stavke: m.stavke.map((x, i) => (i === INDEKS_STAVKE.dzenaza ? { ...x, tekst } : x)) });
+    const e = tekstSa(tekst);
+    expect(e.scrollHeight).toBeLessThan(e.clientHeight + 0.5 * parseFloat(getComputedStyle(e).lineHeight));
+  });
+
   it('without a temperature lets the QR card fill the side column', async () => {
     const m = model({ temperatura: null, stavke: [] });
     await nacrtaj(m, 'bez-vremena');

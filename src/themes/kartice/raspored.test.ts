@@ -49,6 +49,14 @@ describe('line budget of the shared card at 1920 × 1080', () => {
   it('keeps at least one line in a tiny card', () => {
     expect(redovaSadrzaja(ajet, 60.18, 10)).toBe(1);
   });
+
+  // The portrait card of 46 × 220.27: the height, not the landscape card's limit of 7, sets the lines.
+  it.each([
+    ['an ayah', ajet, 14],
+    ['a hadith', { vrsta: 'hadis', kljuc: 'h', tekst: 'h', izvor: 'Buhari, 1' }, 14],
+  ] as [string, Stavka, number][])('gives %s in a tall card up to 14 lines', (_, s, redova) => {
+    expect(redovaSadrzaja(s, 46, 220.27)).toBe(redova);
+  });
 });
 
 describe('news card', () => {
@@ -58,6 +66,7 @@ describe('news card', () => {
     ['a card too short for a 9u picture drops it for text', vijest('t', 'opfs:/a.jpg'), 33, { naslov: 2, slika: 0, redova: 3 }],
     ['without a text the picture may grow without the 8u held for text', vijest('', 'opfs:/a.jpg'), 33, { naslov: 2, slika: blizu(27.6 - 13.78 - 0.9, 6) }],
     ['no picture', vijest('t', null), 53.6, { slika: 0, redova: 7 }],
+    ['a tall card', vijest('t', null), 220.27, { slika: 0, redova: 14 }],
   ])('%s', (_, s, visina, ocekivano) => {
     expect(rasporedObavijesti(s, 60.18, visina)).toMatchObject(ocekivano);
   });
@@ -67,7 +76,8 @@ describe('funeral card', () => {
   it.each([
     ['a one-line name', 'Mehmed', 30, 2],
     ['a two-line name leaves 5.8u less', 'M'.repeat(60), 30, 1],
-    ['a tall card stops at six lines', 'Mehmed', 80, 6],
+    ['a landscape card stops at six lines', 'Mehmed', 53.6, 6],
+    ['a tall card stops at 14 lines', 'Mehmed', 220.27, 14],
     ['an empty name still counts one line', '', 30, 2],
   ])('%s', (_, naslov, visina, redova) => {
     expect(redovaDzenaze(naslov, 60.18, visina)).toBe(redova);

@@ -85,6 +85,12 @@ export function velicineVakta(naziv: string, vrijeme: string, sirina: number) {
   return { naziv: fsZaTekst(4.5, 3, naziv.length, sirina - 2.4, 0.6), vrijeme: fsZaTekst(9, 6.5, vrijeme.length, sirina - 2.4, 0.54) };
 }
 
+/**
+ * The most text lines a card v units high holds back to: `nisko` in a card of a landscape board, 14 in one taller
+ * than 55 units, so that a tall card shows its text whole rather than shortened over empty room.
+ */
+const najvise = (v: number, nisko: number): number => (v > 55 ? 14 : nisko);
+
 /** Body line limit of the shared card for an ayah, dua or hadith in a card s × v units; 3 without an item. */
 export function redovaSadrzaja(st: Stavka | null, s: number, v: number): number {
   if (!st) return 3;
@@ -93,11 +99,11 @@ export function redovaSadrzaja(st: Stavka | null, s: number, v: number): number 
   const arapski = (t: string | undefined) => linija((t ?? '').length, 4.2, 0.42, tw, 2);
   switch (st.vrsta) {
     case 'ajet':
-      return ogradi(1, 7, Math.floor((ih - (3.7 + 6.4 * arapski(st.arapski) + 0.9 + 0.9 + 2.8)) / 4));
+      return ogradi(1, najvise(v, 7), Math.floor((ih - (3.7 + 6.4 * arapski(st.arapski) + 0.9 + 0.9 + 2.8)) / 4));
     case 'dova':
-      return ogradi(1, 7, Math.floor((ih - (3.7 + (st.naslov !== '' ? 4.5 : 0) + 6.4 * arapski(st.arapski) + 0.9)) / 4));
+      return ogradi(1, najvise(v, 7), Math.floor((ih - (3.7 + (st.naslov !== '' ? 4.5 : 0) + 6.4 * arapski(st.arapski) + 0.9)) / 4));
     case 'hadis':
-      return ogradi(1, 7, Math.floor((ih - 7.4) / 4.3) - 1);
+      return ogradi(1, najvise(v, 7), Math.floor((ih - 7.4) / 4.3) - 1);
     default:
       return 3;
   }
@@ -112,13 +118,13 @@ export function rasporedObavijesti(st: { naslov: string; tekst: string; slika: s
   const fiksno = 3.7 + 5.04 * naslov + (saTekstom ? 0.9 : 0);
   const ph = st.slika ? Math.min(20, 0.46 * tw, ih - fiksno - 0.9 - (saTekstom ? 8 : 0)) : 0;
   const slika = st.slika && ph >= 9 ? ph : 0;
-  return { naslov, slika, redova: ogradi(1, 7, Math.floor((ih - fiksno - (slika > 0 ? slika + 0.9 : 0)) / 4)) };
+  return { naslov, slika, redova: ogradi(1, najvise(v, 7), Math.floor((ih - fiksno - (slika > 0 ? slika + 0.9 : 0)) / 4)) };
 }
 
-/** Lines of a funeral notice's text in a card s × v units: 1 to 6. */
+/** Lines of a funeral notice's text in a card s × v units: 1 to 6, or to 14 in a tall card. */
 export function redovaDzenaze(naslov: string, s: number, v: number): number {
   const ime = linija(naslov.length, 4.8, 0.6, s - 6, 2);
-  return ogradi(1, 6, Math.floor((v - 4.8 - (10.5 + 5.8 * ime + 0.9)) / 4));
+  return ogradi(1, najvise(v, 6), Math.floor((v - 4.8 - (10.5 + 5.8 * ime + 0.9)) / 4));
 }
 
 /** The weather card's place label and its size, and the temperature's size, in u. */

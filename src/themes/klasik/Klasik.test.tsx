@@ -135,6 +135,18 @@ describe('klasik on Eid that is a Friday, in the area the frame leaves it', () =
 });
 
 describe('klasik', () => {
+  // The screen's status band lies under the bottom padding: nothing of the layout may reach into it.
+  it.each([
+    ['a Friday', { ramazan: null, bajram: null, petak: 'Džuma mubarek · Džuma 12:00' }],
+    ['an Eid on a Friday', { ramazan: null, bajram: 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', petak: 'Džuma mubarek · Džuma 12:00' }],
+  ])('keeps the landscape column within its padding on %s', async (_, posebno) => {
+    const m = model({ posebno, brojac: INDEKS_STAVKE.obavijest });
+    await nacrtaj(m);
+    const nacrtano = [...tekstovi(), ...domacin().element.querySelectorAll<HTMLElement>('svg')];
+    const dno = Math.max(...nacrtano.map((e) => vidljivo(domacin().element, e)?.bottom ?? 0));
+    expect(dno).toBeLessThanOrEqual(m.visina - 2.4 * m.u + 0.5);
+  });
+
   it('puts a funeral item in the green funeral card, in the content card place', async () => {
     await nacrtaj(model({ brojac: INDEKS_STAVKE.dzenaza }));
     const kartica = karticaDzenaze();

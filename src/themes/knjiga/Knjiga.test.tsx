@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE, STAVKE_FIXTURE } from '../../../test/browser/modelFixture';
 import { izgled, izgledU, metaPokreta, pokretiU, zavrsiPokrete } from '../../../test/browser/nacrtano';
 import { klupaTeme, POSEBNO, rgb, VELICINE } from '../../../test/browser/provjeraTeme';
+import { skracenaVremena } from '../../../test/browser/provjereUStranici';
 import { INNA_LILLAH, POSEBNE_PALETE, type Stavka } from '../../board';
 import { NASLOV_KNJIGE, TACKE } from './stilKnjige';
 import { TEMA } from './tema';
@@ -33,6 +34,17 @@ describe.each(VELICINE)('knjiga in %s', (naziv, sirina, visina) => {
   ] as const)('draws the %s case inside the screen, no text overflowing', async (slucaj, izmjene) => {
     await nacrtaj(model({ sirina, visina, ...izmjene }));
     await snimi(`${naziv}-${slucaj}`);
+    provjeri(sirina, visina);
+  });
+
+  // German night labels, the Eid line on a Friday, the Ramadan line with its tarawih note: long, and full of times.
+  it.each([
+    ['German night labels', { t: { ...model().t, ponoc: 'Mitternacht', trecina: 'Letztes Drittel der Nacht' } }],
+    ['Eid on a Friday', { posebno: { ramazan: null, bajram: 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', petak: 'Džuma mubarek · Džuma 12:00' } }],
+    ['Ramadan', { posebno: { ramazan: 'Iftar za 07:36:49 · Teravija u 21:00 · Teravih-namaz se klanja u 21:00 sat.', bajram: null, petak: null } }],
+  ])('prints every time of the footer whole with %s', async (_, izmjene) => {
+    await nacrtaj(model({ sirina, visina, ...samo(INDEKS_STAVKE.hadis), ...izmjene }));
+    expect(skracenaVremena(domacin().element)).toEqual([]);
     provjeri(sirina, visina);
   });
 
@@ -136,6 +148,12 @@ describe('knjiga', () => {
     await snimi('landscape-slika');
     provjeri(1920, 1080);
     expect(elementi().some((e) => getComputedStyle(e).backgroundColor === rgb('#fbf6ea'))).toBe(true);
+  });
+
+  it('draws a long mosque name larger than the city line under it', async () => {
+    await nacrtaj(model({ dzamija: { naziv: 'Gazi Husrev-begova džamija u Sarajevu BH', grad: 'Sarajevo', logo: null } }));
+    const naziv = domacin().element.querySelector('[data-testid="ploca-naziv"]') as HTMLElement;
+    expect(parseFloat(getComputedStyle(naziv).fontSize)).toBeGreaterThan(parseFloat(getComputedStyle(nadji('Sarajevo')).fontSize));
   });
 
   it('keeps the book in its own colours on a special day while the header follows the palette', async () => {

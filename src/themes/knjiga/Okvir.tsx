@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Datumi, Identitet, type ModelEkrana, pojacanjePilule, QrBlok, Sat, SljedeciPilula, Temperatura, VidrelZnak, istoBezSata } from '../../board';
+import { velicinaIdentiteta } from '../porodica';
 import type { GeometrijaKnjige } from './geometrija';
 import { velicineZaglavlja } from './geometrija';
 import { BOJE, type Hrbat } from './stilKnjige';
@@ -13,7 +14,7 @@ export function Zaglavlje({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
   if (r.uspravno) {
     return (
       <View style={[stilovi.apsolutno, { left: z.x, top: z.y, width: z.w, height: z.h, paddingHorizontal: 4 * u, alignItems: 'center', justifyContent: 'space-between' }]}>
-        <Identitet m={m} velicina={6.2} poravnanje="centar" maxSirina={v.strana * u} />
+        <Identitet m={m} velicina={velicinaIdentiteta(m.dzamija.naziv.length, 6.2, v.strana)} poravnanje="centar" maxSirina={v.strana * u} />
         <View style={{ alignItems: 'center', gap: 0.6 * u, maxWidth: '100%' }}>
           <Sat m={m} velicina={17} />
           <SljedeciPilula m={m} velicina={v.pilula} />
@@ -31,7 +32,7 @@ export function Zaglavlje({ m, r }: { m: ModelEkrana; r: GeometrijaKnjige }) {
   return (
     <View style={[stilovi.apsolutno, stilovi.red, { left: z.x, top: z.y, width: z.w, height: z.h, paddingHorizontal: 3 * u, gap: 2 * u }]}>
       <View style={{ width: strana, alignItems: 'flex-start' }}>
-        <Identitet m={m} velicina={6} poravnanje="lijevo" maxSirina={strana} />
+        <Identitet m={m} velicina={velicinaIdentiteta(m.dzamija.naziv.length, 6, v.strana)} poravnanje="lijevo" maxSirina={strana} />
       </View>
       <View style={{ width: 52 * u, alignItems: 'center', gap: 0.5 * u }}>
         <Sat m={m} velicina={15.5} />

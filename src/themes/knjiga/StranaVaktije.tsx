@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, TekstSekunde, velicinaCijelogImena } from '../../board';
-import { vrijemeIkameta } from '../porodica';
+import { BROJEVI, datumBezTacke, fsZaTekst, Ikona, istaknutiIndeks, istoBezSata, type ModelEkrana, RAZMAK_NOCNIH, TekstSekunde, velicinaCijelogImena } from '../../board';
+import { type NocniRed, vrijemeIkameta } from '../porodica';
 import { type MjereStrane, type Okvir, podnozje as podnozjeStrane, velicineReda } from './geometrija';
 import { BOJE, NASLOV_KNJIGE, RTL, SERIF, TACKE } from './stilKnjige';
 
@@ -89,10 +89,7 @@ interface StranaVaktijeProps {
   mj: MjereStrane;
 }
 
-/**
- * The prayer page: dates and title, the five rows, sunrise and Jumu'ah, and the footer. The footer's lines are read
- * here from `m`, not handed in: a Ramadan line's new second alone draws no page again.
- */
+/** The prayer page: dates and title, the five rows, sunrise and Jumu'ah, and the footer. */
 export const StranaVaktije = memo(function StranaVaktije({ m, s, mj }: StranaVaktijeProps) {
   const { u } = m;
   const podnozje = podnozjeStrane(m, s.w);
@@ -179,9 +176,13 @@ export const StranaVaktije = memo(function StranaVaktije({ m, s, mj }: StranaVak
         <View style={{ height: mj.podnozje, justifyContent: 'flex-end', alignItems: 'flex-start' }}>
           <View style={{ width: 10 * u, height: 1, backgroundColor: BOJE.slabaTinta, marginBottom: 0.9 * u }} />
           {/* The line height stays within the 3.3u row even at the largest size. */}
-          {podnozje.posebne.map((_, i) => (
+          {podnozje.posebne.map((l, i) => (
             <View key={i} style={[stilovi.red, { height: 3.3 * u, gap: 0.8 * u, maxWidth: '100%' }]}>
-              <Ikona ime="mjesecZvijezda" velicina={1.05 * podnozje.fsP} boja={BOJE.bordo} debljina={1.8} />
+              {l.nastavak ? (
+                <View style={{ width: 1.05 * podnozje.fsP }} />
+              ) : (
+                <Ikona ime="mjesecZvijezda" velicina={1.05 * podnozje.fsP} boja={BOJE.bordo} debljina={1.8} />
+              )}
               <LinijaPodnozja
                 m={m}
                 i={i}
@@ -190,25 +191,42 @@ export const StranaVaktije = memo(function StranaVaktije({ m, s, mj }: StranaVak
               />
             </View>
           ))}
-          {podnozje.nocna !== null && (
-            <Text numberOfLines={1} style={[SERIF, BROJEVI, { maxWidth: '100%', color: BOJE.blijedaTinta, fontStyle: 'italic', fontSize: 2.5 * u, lineHeight: 3.3 * u }]}>
-              {podnozje.nocna}
-            </Text>
-          )}
+          {podnozje.nocna.length > 0 && <NocnaLinija redovi={podnozje.nocna} f={podnozje.fsN} u={u} />}
         </View>
       )}
     </View>
   );
 }, istoBezSata);
 
+/**
+ * A line of the footer's special-day lines: its words, the Ramadan countdown's among them, come from the source of
+ * the second; the lines break at the same joints while the countdown keeps its length.
+ */
+function LinijaPodnozja({ m, i, sirinaStrane, stil }: { m: ModelEkrana; i: number; sirinaStrane: number; stil: StyleProp<TextStyle> }) {
+  const procitaj = useCallback((x: ModelEkrana) => podnozjeStrane(x, sirinaStrane).posebne[i]?.tekst ?? '', [sirinaStrane, i]);
+  return <TekstSekunde m={m} procitaj={procitaj} stil={stil} />;
+}
+
+/** The night times on one line: where it is short of room a label gives way, never a time. */
+function NocnaLinija({ redovi, f, u }: { redovi: NocniRed[]; f: number; u: number }) {
+  const stil = [SERIF, BROJEVI, { flexShrink: 0, color: BOJE.blijedaTinta, fontStyle: 'italic', fontSize: f, lineHeight: 3.3 * u }] as const;
+  return (
+    <View style={[stilovi.red, { maxWidth: '100%' }]}>
+      {redovi.map((r, i) => (
+        <Fragment key={r.naziv}>
+          {i > 0 && <Text style={stil}>{RAZMAK_NOCNIH}</Text>}
+          <Text numberOfLines={1} style={[stil, { flexShrink: 1 }]}>
+            {r.naziv}
+          </Text>
+          <Text style={stil}>{`\u00a0${r.vrijeme}`}</Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
 const stilovi = StyleSheet.create({
   apsolutno: { position: 'absolute' },
   red: { flexDirection: 'row', alignItems: 'center' },
   sredina: { alignItems: 'center', justifyContent: 'center' },
 });
-
-/** A special-day line of the footer: its words, the Ramadan countdown's among them, come from the source of the second. */
-function LinijaPodnozja({ m, i, sirinaStrane, stil }: { m: ModelEkrana; i: number; sirinaStrane: number; stil: StyleProp<TextStyle> }) {
-  const procitaj = useCallback((x: ModelEkrana) => podnozjeStrane(x, sirinaStrane).posebne[i] ?? '', [sirinaStrane, i]);
-  return <TekstSekunde m={m} procitaj={procitaj} stil={stil} />;
-}

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { modelFixture } from '../../../test/browser/modelFixture';
 import type { ModelEkrana } from '../../board';
-import { geometrijaKnjige, jeUspravno, mjereStrane, mjestoVrpce, podnozje, stavkeStrane, velicineReda, velicineZaglavlja } from './geometrija';
+import { geometrijaKnjige, jeUspravno, mjereStrane, mjestoVrpce, podnozje, prelomi, stavkeStrane, velicineReda, velicineZaglavlja } from './geometrija';
 
 const BEZ = { ramazan: null, bajram: null, petak: null };
+const red = (tekst: string, nastavak = false) => ({ tekst, nastavak });
 const uJedinicama = (o: { x: number; y: number; w: number; h: number }, u: number) => [o.x / u, o.y / u, o.w / u, o.h / u];
 
 describe('book geometry', () => {
@@ -69,13 +70,19 @@ describe('prayer page measures', () => {
   it.each([
     ['iqamah and a night line', { posebno: BEZ }, 78.2],
     ['no iqamah and no night times', { posebno: BEZ, prikaziIkamet: false, ponoc: null, trecina: null }, 8.64 * u],
-    ['two special lines apart and the night line', { posebno: { ...BEZ, petak: 'Džuma mubarek, dragi džematlije', ramazan: 'Iftar danas u 20:46, sehur u 02:41' } }, 6 * u],
+    // Three footer lines leave the rows a little less than 6u: they give way to the lines, down to 5u.
+    ['two special lines apart and the night line', { posebno: { ...BEZ, petak: 'Džuma mubarek, dragi džematlije', ramazan: 'Iftar danas u 20:46, sehur u 02:41' } }, (753.84 - 40.1 * u - 1) / 5],
   ])('gives the rows their height with %s', (_, izmjene, red) => {
     expect(strana(izmjene).mj.red).toBeCloseTo(red, 1);
   });
 
-  it('reaches the 9.4u ceiling on the portrait page', () => {
-    expect(mjereStrane(141 * 7.2, 95.23 * 7.2, 7.2, true, { nocna: 'x', posebne: [], fsP: 0 }).red).toBeCloseTo(9.4 * 7.2, 6);
+  it.each([
+    ['the ceiling of 9.4u on the portrait page', 141 * 7.2, 95.23 * 7.2, 7.2, 2, 9.4],
+    ['the floor of 5u under a footer of eight lines', 724.56, 753.84, u, 8, 5],
+  ])('keeps the rows at %s', (_, w, h, u, linija, red) => {
+    const nocna = [{ naziv: 'Ponoć', vrijeme: '23:04' }];
+    const posebne = Array.from({ length: linija - 1 }, () => ({ tekst: 'x', nastavak: false }));
+    expect(mjereStrane(w, h, u, true, { nocna, fsN: 0, posebne, fsP: 0 }).red).toBeCloseTo(red * u, 6);
   });
 
   it('sizes the row columns from the row height', () => {
@@ -85,18 +92,41 @@ describe('prayer page measures', () => {
 
   it.each([
     ['nothing set', BEZ, [], 0],
-    ['one long text stays on one line at 2.2u or more', { ...BEZ, ramazan: 'r'.repeat(300) }, ['r'.repeat(300)], 2.2 * u],
-    ['two short ones share a line', { ...BEZ, petak: 'Džuma mubarek', ramazan: 'Ramazan mubarek' }, ['Džuma mubarek\u00a0\u00a0\u00a0·\u00a0\u00a0\u00a0Ramazan mubarek'], 2.9 * u],
+    ['a text without blanks stays whole on one line, at 2.2u or more', { ...BEZ, ramazan: 'r'.repeat(300) }, [red('r'.repeat(300))], 2.2 * u],
+    ['two short ones share a line', { ...BEZ, petak: 'Džuma mubarek', ramazan: 'Ramazan mubarek' }, [red('Džuma mubarek\u00a0\u00a0\u00a0·\u00a0\u00a0\u00a0Ramazan mubarek')], 2.9 * u],
+    // 48 characters a line at 2.2u.
+    [
+      'a long Ramadan line runs on at a joint, its times whole',
+      { ...BEZ, ramazan: 'Iftar za 07:36:49 · Teravija u 21:00 · Teravih-namaz se klanja u 21:00 sat.' },
+      [red('Iftar za 07:36:49 · Teravija u 21:00'), red('Teravih-namaz se klanja u 21:00 sat.', true)],
+      2.2 * u,
+    ],
   ])('footer with %s', (_, posebno, posebne, fsP) => {
     const p = strana({ posebno }).p;
     expect(p.posebne).toEqual(posebne);
     if (posebne.length > 0) expect(p.fsP).toBeCloseTo(fsP, 6);
   });
 
+  it.each([
+    ['parts that fit a line each', 'Iftar 05:12 · Teravija u 21:00', 16, ['Iftar 05:12', 'Teravija u 21:00']],
+    ['a whole text that fits', 'Iftar 05:12 · Teravija u 21:00', 40, ['Iftar 05:12 · Teravija u 21:00']],
+    ['a part too long starts its own line and breaks at blanks', 'Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', 24, ['Bajram-namaz u 06:30', 'U haremu Gazi', 'Husrev-begove džamije']],
+    ['a word longer than a line stays whole', 'Namaz u 21:00 · Husrev-begove', 8, ['Namaz u', '21:00', 'Husrev-begove']],
+  ])('breaks a special-day text: %s', (_, tekst, n, linije) => {
+    expect(prelomi(tekst, n)).toEqual(linije);
+  });
+
   it('splits two texts that do not fit together at 2.5u, one a line', () => {
     const { p, mj } = strana({ posebno: { ...BEZ, petak: 'p'.repeat(30), ramazan: 'r'.repeat(40) } });
-    expect(p.posebne).toEqual(['p'.repeat(30), 'r'.repeat(40)]);
+    expect(p.posebne.map((l) => l.tekst)).toEqual(['p'.repeat(30), 'r'.repeat(40)]);
     expect(mj.podnozje / u).toBeCloseTo(11.2, 6);
+  });
+
+  it.each([
+    ['the night line of Bosnian labels keeps 2.5u', {}, 2.5],
+    ['a German one shrinks to 2.1u at the least', { t: { ...modelFixture().t, ponoc: 'Mitternacht', trecina: 'Letztes Drittel der Nacht' } }, 2.1],
+  ])('footer: %s', (_, izmjene, fsN) => {
+    expect(strana(izmjene).p.fsN).toBeCloseTo(fsN * u, 6);
   });
 
   it.each([

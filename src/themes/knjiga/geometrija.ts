@@ -1,4 +1,5 @@
 import { fsZaTekst, indeksRotacije, istaknutiIndeks, type ModelEkrana, posebneLinije, RAZMAK_NOCNIH, type Stavka, tekstNocnihVremena, trenutnaStavka } from '../../board';
+import { type NocniRed, nocniRedovi } from '../porodica';
 
 export interface Okvir {
   x: number;
@@ -91,25 +92,72 @@ export function velicineZaglavlja(m: ModelEkrana, r: GeometrijaKnjige, pojacanje
   };
 }
 
-/** The prayer page's footer: the night line and the special-day lines with their size. */
+/** One printed line of a special-day text; a line the text runs on to has no crescent of its own. */
+export interface LinijaPosebna {
+  tekst: string;
+  nastavak: boolean;
+}
+
+/** The prayer page's footer: the night times, the special-day lines, and their sizes in pixels. */
 export interface Podnozje {
-  nocna: string | null;
-  posebne: string[];
+  nocna: NocniRed[];
+  fsN: number;
+  posebne: LinijaPosebna[];
   fsP: number;
 }
 
-/** Special-day texts on one line while they fit at 2.5u (or there is only one), else one a line. */
+// How the special-day lines join their parts: the schedule's joint.
+const SPOJNICA = ' · ';
+
+/**
+ * A special-day text in lines of at most `n` characters: a part between its joints stays whole on a line while it
+ * fits one; a longer part starts a line of its own and breaks at its blanks. A time is never cut off a line's end.
+ * prelomi('Iftar 05:12 · Teravija u 21:00', 16) → ['Iftar 05:12', 'Teravija u 21:00']
+ */
+export function prelomi(tekst: string, n: number): string[] {
+  const linije: string[] = [];
+  let red = '';
+  const novi = () => {
+    if (red !== '') linije.push(red);
+    red = '';
+  };
+  const dodaj = (dio: string, spoj: string) => {
+    if (red.length + spoj.length + dio.length > n) novi();
+    red = red === '' ? dio : red + spoj + dio;
+  };
+  for (const dio of tekst.split(SPOJNICA)) {
+    if (dio.length <= n) dodaj(dio, SPOJNICA);
+    else {
+      novi();
+      for (const rijec of dio.split(' ')) dodaj(rijec, ' ');
+    }
+  }
+  novi();
+  return linije;
+}
+
+/**
+ * Special-day texts on one line while they fit at 2.5u (or there is only one), else one a line; a text too long for
+ * its line at the size it gets runs on to more lines. The night line shrinks to 2.1u to fit the page.
+ */
 export function podnozje(m: ModelEkrana, sirinaStrane: number): Podnozje {
   const { u } = m;
-  const nocna = tekstNocnihVremena(m);
+  const nocna = nocniRedovi(m);
+  const fsN = fsZaTekst(2.5 * u, 2.1 * u, tekstNocnihVremena(m)?.length ?? 0, sirinaStrane - 11 * u, 0.5);
   const tekstovi = posebneLinije(m.posebno);
-  if (tekstovi.length === 0) return { nocna, posebne: [], fsP: 2.2 * u };
-  const sve = tekstovi.join(RAZMAK_NOCNIH);
+  if (tekstovi.length === 0) return { nocna, fsN, posebne: [], fsP: 2.2 * u };
   const wF = sirinaStrane - 14 * u;
+  const linije = (t: string[], fsP: number) => ({
+    nocna,
+    fsN,
+    posebne: t.flatMap((x) => prelomi(x, Math.floor(wF / (0.5 * fsP))).map((tekst, i) => ({ tekst, nastavak: i > 0 }))),
+    fsP,
+  });
+  const sve = tekstovi.join(RAZMAK_NOCNIH);
   const f1 = fsZaTekst(2.9 * u, 2 * u, sve.length, wF, 0.5);
-  if (f1 >= 2.5 * u || tekstovi.length === 1) return { nocna, posebne: [sve], fsP: Math.max(f1, 2.2 * u) };
+  if (f1 >= 2.5 * u || tekstovi.length === 1) return linije([sve], Math.max(f1, 2.2 * u));
   const najduzi = Math.max(...tekstovi.map((t) => t.length));
-  return { nocna, posebne: tekstovi, fsP: fsZaTekst(2.9 * u, 2.2 * u, najduzi, wF, 0.5) };
+  return linije(tekstovi, fsZaTekst(2.9 * u, 2.2 * u, najduzi, wF, 0.5));
 }
 
 /** Heights and offsets of the prayer page, in pixels. */
@@ -128,16 +176,19 @@ export interface MjereStrane {
   celijeY: number;
 }
 
-/** The page's fixed parts and the five rows sharing the rest, 6u to 9.4u each. */
+/**
+ * The page's fixed parts and the five rows sharing the rest, 6u to 9.4u each; below 6u, down to 5u, only where the
+ * footer's lines would not fit the page otherwise.
+ */
 export function mjereStrane(w: number, h: number, u: number, prikaziIkamet: boolean, p: Podnozje): MjereStrane {
   const padL = w > 90 * u ? 8 * u : 5.6 * u;
   const tabela = prikaziIkamet ? 2.4 * u : 0;
-  const linija = (p.nocna !== null ? 1 : 0) + p.posebne.length;
+  const linija = (p.nocna.length > 0 ? 1 : 0) + p.posebne.length;
   const visinaPodnozja = linija > 0 ? 1.3 * u + linija * 3.3 * u : 0;
   const m = { padT: 3.1 * u, padB: 2.2 * u, padL, padR: 0.8 * padL, naslov: 8.4 * u, crta: 0.7 * u, tabela, celije: 8.2 * u, podnozje: visinaPodnozja };
   // The 0.6u at the end is a reserve the rows never take.
   const fiksno = m.padT + m.naslov + 0.7 * u + m.crta + 0.8 * u + tabela + 0.9 * u + 1 + 0.9 * u + m.celije + visinaPodnozja + m.padB + 0.6 * u;
-  const red = Math.max(6 * u, Math.min(9.4 * u, (h - fiksno) / 5));
+  const red = Math.max(5 * u, Math.min(9.4 * u, (h - fiksno) / 5));
   const redoviY = m.padT + m.naslov + 0.7 * u + m.crta + 0.8 * u + tabela;
   return { ...m, red, redoviY, celijeY: redoviY + 5 * red + 0.9 * u + 1 + 0.9 * u };
 }

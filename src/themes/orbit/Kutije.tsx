@@ -18,7 +18,8 @@ import {
   useModelRotacije,
 } from '../../board';
 import { DzenazaKartica as PorodicnaDzenaza, type MjereDzenaze, OBICNE_MJERE_DZENAZE, type StavkaDzenaze } from '../DzenazaKartica';
-import { type Geometrija, MARGINA, mjeraIRedova, nocniRedovi, RADIJUS, redovaDzenaze, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
+import { imaSliku, nocniRedovi } from '../porodica';
+import { type Geometrija, MARGINA, mjeraIRedova, pilulePolozeno, RADIJUS, redovaDzenaze, sirinaQrBloka, stranaQr, UNUTRA, velicinaDatuma, velicinaNocnih } from './geometrija';
 
 interface BokProps {
   m: ModelEkrana;
@@ -79,6 +80,10 @@ export const DzenazaKartica = memo(function DzenazaKartica({ m, s, visinaU, stil
   return <PorodicnaDzenaza m={m} s={s} mjere={MJERE_DZENAZE} redovaTeksta={redovaDzenaze(visinaU)} stil={stil} />;
 }, istoBezSata);
 
+/** The rotation dots' top in the content card, and where a body below them starts: their 0.9u and a gap as high. */
+const VRH_TACAKA = 3.15;
+const VRH_ISPOD_TACAKA = VRH_TACAKA + 0.9 + 0.9;
+
 interface KarticaProps {
   m: ModelEkrana;
   sirinaU: number;
@@ -108,13 +113,15 @@ export const KarticaSadrzaja = memo(function KarticaSadrzaja({ m: model, sirinaU
       </View>
     );
   }
-  const { mjera, redova } = mjeraIRedova(s, visinaU - 4.8, sirinaU - 4.8);
+  // Beside a picture the kind label stands far enough right to meet the dots: the body then starts below them.
+  const ispodTacaka = imaSliku(s) && m.stavke.length > 1;
+  const { mjera, redova } = mjeraIRedova(s, visinaU - 4.8 - (ispodTacaka ? VRH_ISPOD_TACAKA - UNUTRA : 0), sirinaU - 4.8);
   return (
-    <View style={[kartica, stil]}>
+    <View style={[kartica, ispodTacaka && { paddingTop: VRH_ISPOD_TACAKA * u }, stil]}>
       <Pojava kljuc={s.kljuc} u={u} slab={m.slabUredjaj} stil={stilovi.tijelo}>
         <TijeloStavke m={m} s={s} mjera={mjera} redova={redova} />
       </Pojava>
-      <View style={[stilovi.tacke, { top: 3.15 * u, right: UNUTRA * u }]} pointerEvents="none">
+      <View style={[stilovi.tacke, { top: VRH_TACAKA * u, right: UNUTRA * u }]} pointerEvents="none">
         <TackeRotacije m={m} />
       </View>
     </View>
@@ -131,7 +138,8 @@ export const NocniRedovi = memo(function NocniRedovi({ m, sirinaU }: { m: ModelE
     <View style={{ gap: 0.7 * u, alignSelf: 'stretch' }}>
       {redovi.map((r) => (
         <View key={r.naziv} style={[stilovi.red, { justifyContent: 'space-between', gap: 1.4 * u }]}>
-          <Text numberOfLines={1} style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
+          {/* A label too long for its row even at the least size wraps rather than being cut. */}
+          <Text style={tekst(tema, u, velicina, { color: tema.tekstPrigusen, fontWeight: '600', flexShrink: 1 })}>
             {r.naziv}
           </Text>
           <Text numberOfLines={1} style={tekst(tema, u, 3.4, { fontWeight: '800', flexShrink: 0, ...BROJEVI })}>
@@ -167,7 +175,7 @@ export const KarticaOznaka = memo(function KarticaOznaka({ m, sirinaU, visinaU, 
       <View style={{ flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start', gap: 1.5 * u }}>
         <VidrelZnak m={m} velicina={2.5} />
         {(m.ponoc || m.trecina) && <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: tema.karticaGranica }} />}
-        <NocniRedovi m={m} sirinaU={sirinaU - 4.4 - (m.qr ? q + 2.4 : 0)} />
+        <NocniRedovi m={m} sirinaU={sirinaU - 4.4 - (m.qr ? sirinaQrBloka(m, q) + 2.4 : 0)} />
       </View>
       <QrBlok m={m} velicina={q} />
     </View>
@@ -192,13 +200,14 @@ export const DnoUspravno = memo(function DnoUspravno({ m, g, imaPoruka }: { m: M
 export const DnoPolozeno = memo(function DnoPolozeno({ m, g, imaPoruka }: { m: ModelEkrana; g: Geometrija; imaPoruka: boolean }) {
   const { u } = m;
   const visinaU = g.H - MARGINA - g.zonaVrh;
+  const pilule = pilulePolozeno(m, g);
   const kutija = { position: 'absolute' as const, top: g.zonaVrh * u, width: g.zonaSirina * u, height: visinaU * u };
   return (
     <>
       <KarticaSadrzaja m={m} sirinaU={g.zonaSirina} visinaU={visinaU} stil={{ ...kutija, left: MARGINA * u }} />
       <View style={[kutija, { right: MARGINA * u, gap: 1.2 * u }]}>
-        {imaPoruka && <PosebnePoruke m={m} velicina={2.8} poravnanje="desno" />}
-        <KarticaOznaka m={m} sirinaU={g.zonaSirina} visinaU={visinaU - (imaPoruka ? 5.8 : 0)} stil={stilovi.popuni} />
+        {imaPoruka && <PosebnePoruke m={m} velicina={pilule.velicina} poravnanje="desno" />}
+        <KarticaOznaka m={m} sirinaU={g.zonaSirina} visinaU={visinaU - pilule.visina} stil={stilovi.popuni} />
       </View>
     </>
   );

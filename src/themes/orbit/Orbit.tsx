@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Identitet, istaknutiIndeks, type ModelEkrana, posebneLinije, Sat, SljedeciPilula } from '../../board';
-import { vrijemeIkameta } from '../porodica';
+import { velicinaIdentiteta, vrijemeIkameta } from '../porodica';
 import { geometrija, MARGINA, PLANETA, ugaoPlanete, velicinaBoka, velicinaPilule } from './geometrija';
 import { Bok, DnoPolozeno, DnoUspravno, GoreDesno } from './Kutije';
 import { AnalogniSat, Orbite, Planeta } from './Scena';
@@ -45,7 +45,7 @@ export function Orbit({ m }: { m: ModelEkrana }) {
         <SljedeciPilula m={m} velicina={velicinaPilule(m)} />
       </View>
       <View style={{ position: 'absolute', left: MARGINA * u, top: MARGINA * u }}>
-        <Identitet m={m} velicina={6} poravnanje="lijevo" maxSirina={(g.cx - 14.2) * u} />
+        <Identitet m={m} velicina={velicinaIdentiteta(m.dzamija.naziv.length, 6, g.cx - 14.2)} poravnanje="lijevo" maxSirina={(g.cx - 14.2) * u} />
       </View>
       <GoreDesno m={m} sirinaU={g.W - MARGINA - (g.cx + 11.4)} />
       {g.uspravno ? <DnoUspravno m={m} g={g} imaPoruka={imaPoruka} /> : <DnoPolozeno m={m} g={g} imaPoruka={imaPoruka} />}

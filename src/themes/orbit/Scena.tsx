@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { PetljaPokreta } from '../../platform';
-import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, type Paleta } from '../../board';
+import { type Izvor, PetljaPokreta, ZivOkret } from '../../platform';
+import { BROJEVI, fsZaTekst, Ikona, type ModelEkrana, pismo, razmakSlova, sjenaTeksta, type Paleta, useIsto, ZivaSekunda } from '../../board';
 
 const krug = (cx: number, cy: number, r: number): ViewStyle => ({
   position: 'absolute',
@@ -176,42 +176,53 @@ interface KazaljkaProps {
   cx: number;
   cy: number;
   ugao: number;
+  /** Turns the hand each second, without drawing it again. */
+  izvor?: Izvor<number> | null;
   duzina: number;
   rep: number;
   sirina: number;
   boja: string;
 }
 
-/** One hand: a rounded bar through the pivot, turned about its middle. */
-export function Kazaljka({ cx, cy, ugao, duzina, rep, sirina, boja }: KazaljkaProps) {
-  const t = (ugao * Math.PI) / 180;
-  const d = (duzina - rep) / 2;
-  const l = duzina + rep;
+/** One hand: a rounded bar through the pivot, hung from a point on the pivot that turns it. */
+export function Kazaljka({ cx, cy, ugao, izvor, duzina, rep, sirina, boja }: KazaljkaProps) {
+  const okretiste = useIsto<ViewStyle>({ position: 'absolute', left: cx, top: cy, width: 0, height: 0 });
   return (
-    <View
-      style={{
-        position: 'absolute',
-        left: cx + d * Math.sin(t) - sirina / 2,
-        top: cy - d * Math.cos(t) - l / 2,
-        width: sirina,
-        height: l,
-        borderRadius: sirina / 2,
-        backgroundColor: boja,
-        transform: [{ rotate: `${ugao}deg` }],
-      }}
-    />
+    <ZivOkret ugao={ugao} izvor={izvor} stil={okretiste}>
+      <View style={{ position: 'absolute', left: -sirina / 2, top: -duzina, width: sirina, height: duzina + rep, borderRadius: sirina / 2, backgroundColor: boja }} />
+    </ZivOkret>
   );
 }
 
-/** The analogue clock: dial, hand shadows, hands and the centre cap, placed anew each second. */
+type SatModela = ModelEkrana['sat'];
+
+const ugaoSati = (s: SatModela): number => ((s.sati % 12) + s.minute / 60) * 30;
+const ugaoMinuta = (s: SatModela): number => (s.minute + s.sek / 60) * 6;
+const ugaoSekundi = (s: SatModela): number => s.sek * 6;
+
+/**
+ * A hand's angle at the current second and, on a running board, the source that turns it every second: an ordinary
+ * second draws nothing through React, so the hands follow the clock as its digits do, corrections included.
+ */
+function useUgao(m: ModelEkrana, ugao: (s: SatModela) => number): { ugao: number; izvor: Izvor<number> | null } {
+  const sekunda = useContext(ZivaSekunda);
+  const izvor = useMemo(
+    () => (sekunda ? { procitaj: () => ugao(sekunda.procitaj()?.sat ?? m.sat), pretplati: sekunda.pretplati } : null),
+    [sekunda, m.sat, ugao],
+  );
+  return { ugao: izvor ? izvor.procitaj() : ugao(m.sat), izvor };
+}
+
+/** The analogue clock: dial, hand shadows, hands and the centre cap; the hands turn with every second. */
 export function AnalogniSat({ m, cx, cy, R }: { m: ModelEkrana; cx: number; cy: number; R: number }) {
-  const { u, tema, sat } = m;
-  const sati = ((sat.sati % 12) + sat.minute / 60) * 30;
-  const minute = (sat.minute + sat.sek / 60) * 6;
+  const { u, tema } = m;
+  const sati = useUgao(m, ugaoSati);
+  const minute = useUgao(m, ugaoMinuta);
+  const sekunde = useUgao(m, ugaoSekundi);
   const sjena = 'rgba(0,0,0,0.38)';
   const kazaljke = [
-    { ugao: sati, duzina: 0.52 * R, rep: 0.1 * R, sirina: 1.3 * u },
-    { ugao: minute, duzina: 0.8 * R, rep: 0.1 * R, sirina: 0.8 * u },
+    { ...sati, duzina: 0.52 * R, rep: 0.1 * R, sirina: 1.3 * u },
+    { ...minute, duzina: 0.8 * R, rep: 0.1 * R, sirina: 0.8 * u },
   ];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -222,7 +233,7 @@ export function AnalogniSat({ m, cx, cy, R }: { m: ModelEkrana; cx: number; cy: 
       {kazaljke.map((k, i) => (
         <Kazaljka key={`k${i}`} cx={cx} cy={cy} {...k} boja={tema.tekstGlavni} />
       ))}
-      <Kazaljka cx={cx} cy={cy} ugao={sat.sek * 6} duzina={0.86 * R} rep={0.2 * R} sirina={Math.max(1.5, 0.22 * u)} boja={tema.zlato} />
+      <Kazaljka cx={cx} cy={cy} {...sekunde} duzina={0.86 * R} rep={0.2 * R} sirina={Math.max(1.5, 0.22 * u)} boja={tema.zlato} />
       <View style={[krug(cx, cy, 1.2 * u), { backgroundColor: tema.zlato }]} />
       <View style={[krug(cx, cy, 0.48 * u), { backgroundColor: '#0b1020' }]} />
     </View>
@@ -354,7 +365,9 @@ export const Planeta = memo(function Planeta(p: PlanetaProps) {
             >
               {p.oznaka}
             </Text>
-            <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: '#ffffff', fontSize: 2.5 * u, lineHeight: 2.9 * u, fontWeight: '800' }]}>
+            {/* The highlighted pill is filled with the highlight's text colour, so its time takes the highlight's own:
+                white vanishes on the Friday palette's white fill. */}
+            <Text numberOfLines={1} style={[pismo(), BROJEVI, { color: istaknut ? p.tema.akcentBg : '#ffffff', fontSize: 2.5 * u, lineHeight: 2.9 * u, fontWeight: '800' }]}>
               {p.ikamet}
             </Text>
           </View>

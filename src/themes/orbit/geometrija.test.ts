@@ -39,13 +39,14 @@ describe('orbit geometry', () => {
     expect(geometrija(modelFixture({ sirina: 1800, visina: 600, u: 8.4 })).R).toBe(14);
   });
 
+  // Both boards' side boxes are 21.6 wide: a short label would raise the size to where the time no longer fits.
   it.each([
-    ['labels of 7 characters keep 4.6', 'Izlazak', 4.6],
-    ['12 characters reach the floor', 'Izlazak sunc', 3],
-  ])('side boxes on the narrowest board: %s', (_, izlazak, velicina) => {
-    const m = modelFixture({ sirina: 1024, visina: 768 });
-    const t = { ...m.t, izlazak, dzuma: 'Džuma' };
-    expect(velicinaBoka({ ...m, t }, geometrija(m))).toBeCloseTo(velicina, 6);
+    ['1024 × 768, labels of 7 characters give way to the time', 1024, 768, 'Izlazak', 'Džuma', (21.6 - 5.8) / (1.45 * 0.6 * 5)],
+    ['1024 × 768, 12 characters reach the floor, which the time fits', 1024, 768, 'Izlazak sunc', 'Džuma', 3],
+    ['1080 × 1920, Arabic labels give way to the time', 1080, 1920, 'الشروق', 'الجمعة', (21.6 - 5.8) / (1.45 * 0.6 * 5)],
+  ])('side boxes at %s', (_, sirina, visina, izlazak, dzuma, velicina) => {
+    const m = modelFixture({ sirina, visina });
+    expect(velicinaBoka({ ...m, t: { ...m.t, izlazak, dzuma } }, geometrija(m))).toBeCloseTo(velicina, 6);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { datumBezTacke, fsZaTekst, type ModelEkrana, pojacanjePilule, type Stavka, tekstTemperature } from '../../board';
-import { mjeraIRedova as mjeraIRedovaPorodice } from '../porodica';
+import { mjeraIRedova as mjeraIRedovaPorodice, nocniRedovi, visinaPoruka } from '../porodica';
 
 const ogradi = (x: number, od: number, doo: number) => Math.min(doo, Math.max(od, x));
 
@@ -62,10 +62,15 @@ export function geometrija(m: ModelEkrana): Geometrija {
   };
 }
 
-/** Text size of both side boxes: the longer label fitted to the box's width, 3 to 4.6. */
+/**
+ * Text size of both side boxes: the longer label fitted to the box's width, 3 to 4.6, and never so large that the
+ * time, 1.45 times the size at 0.6 a character, is wider than the box: a label may be cut, a time not.
+ */
 export function velicinaBoka(m: ModelEkrana, g: Geometrija): number {
+  const sirina = g.bokDo - g.bokOd - 5.8;
   const L = Math.max(m.t.izlazak.length, m.t.dzuma.length);
-  return Math.max(3, Math.min(4.6, (g.bokDo - g.bokOd - 5.8) / (0.72 + 0.3808 * L)));
+  const T = Math.max(m.izlazak.length, m.dzuma?.length ?? 0);
+  return Math.min(Math.max(3, Math.min(4.6, sirina / (0.72 + 0.3808 * L))), sirina / (1.45 * 0.6 * T));
 }
 
 /** The next-prayer pill's size within the 52u digital block. */
@@ -79,6 +84,24 @@ export function velicinaDatuma(m: ModelEkrana, sirinaU: number): number {
   const D = datumBezTacke(m.datum).length;
   const J = m.hijri.length;
   return ogradi((sirinaU - (T > 0 ? T + 3.8 : 0)) / Math.max(0.56 * D, 0.5152 * J + 1.3), 2.4, 3.4);
+}
+
+/** The least height of the landscape mark card: its insets, the product mark, the rule and two night rows. */
+const NAJNIZA_OZNAKA = 18.5;
+
+/**
+ * The landscape column's special-day pills, which wrap long lines: the largest size from 2.8 down to 2 at which
+ * they leave the mark card under them its least height, and the height they take with their gap.
+ */
+export function pilulePolozeno(m: ModelEkrana, g: Geometrija): { velicina: number; visina: number } {
+  const stupac = g.H - MARGINA - g.zonaVrh;
+  let pilule = { velicina: 2.8, visina: 0 };
+  for (const velicina of [2.8, 2.6, 2.4, 2.2, 2]) {
+    const h = visinaPoruka(m, g.zonaSirina, velicina);
+    pilule = { velicina, visina: h > 0 ? h + 1.2 : 0 };
+    if (stupac - pilule.visina >= NAJNIZA_OZNAKA) break;
+  }
+  return pilule;
 }
 
 /** Angle of planet i of n, degrees: 180 (left end) over 90 (top) to 0 (right end). */
@@ -103,12 +126,12 @@ export function stranaQr(m: ModelEkrana, visinaU: number): number {
   return m.qr ? ogradi(visinaU - 5.8, 8, 14.5) : 0;
 }
 
-/** The night rows that are set, midnight first. */
-export function nocniRedovi(m: ModelEkrana): { naziv: string; vrijeme: string }[] {
-  const redovi: { naziv: string; vrijeme: string }[] = [];
-  if (m.ponoc) redovi.push({ naziv: m.t.ponoc, vrijeme: m.ponoc });
-  if (m.trecina) redovi.push({ naziv: m.t.trecina, vrijeme: m.trecina });
-  return redovi;
+/**
+ * Width of the QR block of side q: its caption, in bold capitals of 1.5u with 0.1u spacing, may be wider than the
+ * square, by up to two fifths of it.
+ */
+export function sirinaQrBloka(m: ModelEkrana, q: number): number {
+  return q === 0 ? 0 : Math.min(1.4 * q, Math.max(q, (0.66 * 1.5 + 0.1) * m.t.preuzmi.length));
 }
 
 /** One label size for the night rows, beside a time estimated at 9.86u and a 1.4u gap. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INDEKS_STAVKE } from '../../../test/browser/modelFixture';
-import { klupaTeme, rgb as boja, VELICINE } from '../../../test/browser/provjeraTeme';
+import { klupaTeme, rgb as boja, VELICINE, vidljivo } from '../../../test/browser/provjeraTeme';
 import { INNA_LILLAH } from '../../board';
 import { PALETA_ORNAMENT } from './paleta';
 import { TEMA } from './tema';
@@ -55,6 +55,16 @@ describe.each(VELICINE)('ornament in %s %i × %i', (_, sirina, visina) => {
 });
 
 describe('ornament', () => {
+  it.each([
+    ['a Ramadan line in Russian', { ramazan: 'До ифтара 07:36:58 · Таравих в 21:00 · Teravih-namaz se klanja u 21:00 sat.', bajram: null, petak: null }],
+    ['Eid on a Friday', { ramazan: null, bajram: 'Bajram mubarek · Bajram-namaz u 06:30 · U haremu Gazi Husrev-begove džamije', petak: 'Džuma mubarek · Džuma 12:00' }],
+  ])('keeps the landscape info card whole under %s', async (_, posebno) => {
+    await nacrtaj(model({ posebno, brojac: INDEKS_STAVKE.hadis }));
+    const natpis = tekstSa('Preuzmi Vidrel');
+    expect(vidljivo(domacin().element, natpis)?.height).toBeCloseTo(natpis.getBoundingClientRect().height, 0);
+    provjeriGranice(1920, 1080);
+  });
+
   it('draws the star over the mark in an empty content card, without dots', async () => {
     await nacrtaj(model({ stavke: [] }), 'prazno');
     expect(domacin().element.textContent).toContain('VIDREL TV');
