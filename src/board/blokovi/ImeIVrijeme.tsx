@@ -33,7 +33,8 @@ export function ImeIVrijeme(p: ImeIVrijemeProps) {
     if (n[0] !== linije[0] || n[1] !== linije[1]) postaviLinije(n);
   });
   return (
-    <View ref={mjera.ref as never} style={{ flexShrink: 1, minHeight: 0, overflow: 'hidden', gap: p.razmak }} onLayout={mjera.onLayout}>
+    // As wide as the card, whatever its alignment: a box fitted to its words would hold them on one line past its edges.
+    <View ref={mjera.ref as never} style={{ alignSelf: 'stretch', flexShrink: 1, minHeight: 0, overflow: 'hidden', gap: p.razmak }} onLayout={mjera.onLayout}>
       {linije[0] > 0 && (
         <Text numberOfLines={linije[0]} style={[p.stilImena, { lineHeight: p.linijaImena }]}>
           {p.ime}
