@@ -91,14 +91,20 @@ describe('starting without a network', () => {
     await stranica.close();
     await kontekst.setOffline(true);
     await server.zatvori();
-    const nova = await kontekst.newPage();
+    // Each try on a page of its own, closed when it still shows the old build: a page kept open across tries would be
+    // a client of the old worker again, and the new one would go on waiting.
+    let nova: Page | null = null;
     await expect
       .poll(async () => {
-        await nova.goto(`${server.url}/app/`).catch(() => null);
-        return nova.title();
-      }, { timeout: 20000 })
+        const pokusaj = await kontekst.newPage();
+        await pokusaj.goto(`${server.url}/app/`).catch(() => null);
+        const naslov = await pokusaj.title();
+        if (naslov === 'Vidrel TV 2') nova = pokusaj;
+        else await pokusaj.close();
+        return naslov;
+      }, { timeout: 60000 })
       .toBe('Vidrel TV 2');
-    await nova.getByTestId('kod-uparivanja').waitFor({ timeout: 15000 });
+    await (nova as unknown as Page).getByTestId('kod-uparivanja').waitFor({ timeout: 15000 });
     await kontekst.close();
   });
 
